@@ -1,0 +1,60 @@
+/** The level selection: nine buttons on a board, in a row of five and a row of four. */
+
+import { centredBaseLayer, frames, place, sceneRecord, sprite, still, text } from '../builders.ts';
+import { foxIdle, P1_Hitbox } from '../kinds/characters.ts';
+import { numbered } from '../numbered.ts';
+import { LEVEL_NAMES } from '../properties.ts';
+import { CENTRED_STRIPS_SHIFT, PAGE_GROUND_Y, strips } from './page-scenery.ts';
+
+type Digit = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
+
+const TOP_ROW = 5;
+const PITCH = 64;
+
+/** The first button opens LEVEL0, and shows a 0 as that level's own label does. */
+export const LEVEL_BUTTONS = numbered('Level#Btn', 1, 9).map((name, index) => {
+  const digit = index as Digit;
+  return { name, digit, level: LEVEL_NAMES[digit] };
+});
+
+const { kinds, far, middle, ground } = strips('NewObject5', 'NewObject2', 'NewObject3', CENTRED_STRIPS_SHIFT);
+
+export const levelSelectionRecord = sceneRecord({
+  name: 'LevelSelection',
+  background: [168, 224, 240],
+  layers: [centredBaseLayer()],
+  objects: [
+    ...kinds,
+    ...LEVEL_BUTTONS.map(({ name, digit }) =>
+      sprite(name, [
+        frames([`level-${digit}-locked.png`], { name: 'Locked' }),
+        frames([`level-${digit}-unlocked.png`], { name: 'Unlocked' }),
+      ]),
+    ),
+    still('volver', 'button-back.png'),
+    text('NewObject', 'Niveles / Levels', 16, { color: { r: 38, g: 26, b: 46 } }),
+    still('NewObject4', 'panel.png'),
+    still('NewObject6', 'tree.png'),
+    still('NewObject7', 'bush.png'),
+    sprite('NewObject8', P1_Hitbox.animations),
+    sprite('NewObject9', [foxIdle]),
+  ],
+  instances: [
+    far,
+    middle,
+    ground,
+    place('NewObject6', -56, PAGE_GROUND_Y - 113, 2.1),
+    place('NewObject6', 440, PAGE_GROUND_Y - 113, 2.1),
+    place('NewObject7', 396, PAGE_GROUND_Y - 28, 2.2),
+    place('NewObject9', 22, PAGE_GROUND_Y - 32, 4),
+    place('NewObject8', 56, PAGE_GROUND_Y - 32, 4),
+    place('NewObject', 128, 24, 5),
+    place('NewObject4', 80, 54, 5),
+    place('volver', 14, 12, 6),
+    ...LEVEL_BUTTONS.map(({ name, digit }) =>
+      digit < TOP_ROW
+        ? place(name, 102 + digit * PITCH, 80, 6)
+        : place(name, 134 + (digit - TOP_ROW) * PITCH, 148, 6),
+    ),
+  ],
+});

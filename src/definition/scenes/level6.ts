@@ -1,0 +1,24 @@
+/** LEVEL6, the marsh at dusk: a lantern-lit path among reeds and toadstools. */
+
+import { place } from '../builders.ts';
+import { aguila, PLANTACARNIVORA, power } from '../kinds/characters.ts';
+import { props } from '../kinds/scenery.ts';
+import { fruitLedge, ledge, levelRecord, row } from './level-layout.ts';
+
+export const level6Record = levelRecord({
+  name: 'LEVEL6',
+  mood: 'marsh',
+  doorX: 9500,
+  kinds: [aguila, power, PLANTACARNIVORA],
+  instances: [
+    ...ledge(4600, 128, 3),
+    place('Block_Sprite', 4640, 110, 0),
+    ...props({
+      lantern: [240, ...row(800, 720, 13)],
+      toadstools: [70, ...row(1020, 830, 11)],
+      reeds: [30, 140, 164, ...row(580, 390, 23).flatMap((x, clump) => row(x, 22, 1 + (clump % 3)))],
+      boulder: row(1500, 1900, 5),
+    }),
+    ...[1200, 3300, 6100, 8000].flatMap((x) => [...fruitLedge(x, 64, 3), ...fruitLedge(x + 170, 48, 2)]),
+  ],
+});
