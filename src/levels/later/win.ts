@@ -1,0 +1,18 @@
+/** The later levels' win: it comes on the frame after the last diamond has gone into the door. */
+
+import type { Level } from '../common/level.ts';
+import { takeDiamondsIn, winDisplay } from '../common/win.ts';
+
+/** Below the screen, where nobody sees it. It only keeps the count above 0, so that the win comes once. */
+const SENTINEL_DIAMOND = { x: 190, y: 534 };
+
+export function noDiamondLeft(level: Level): void {
+  const { scene } = level;
+  if (scene.all('Caja').length > 0) return;
+  winDisplay(level);
+  scene.create('Caja', SENTINEL_DIAMOND.x, SENTINEL_DIAMOND.y, 'GUI');
+}
+
+export function diamondIntake({ scene }: Level): void {
+  takeDiamondsIn(scene);
+}

@@ -1,0 +1,115 @@
+/** The headless game with the handles that tests play it by. */
+
+import type { SceneName } from '../src/definition/properties.ts';
+import type { Point } from '../src/definition/records.ts';
+import type { Key } from '../src/platform/engine/input.ts';
+import type { Instance } from '../src/platform/engine/instance.ts';
+import type { Scene } from '../src/platform/engine/scene.ts';
+import { HeadlessGame, type HeadlessOptions } from './headless.ts';
+
+const OBSTACLES = ['enemigo1', 'aguila', 'PLANTACARNIVORA', 'fruta', 'NewObject3', 'Block_Sprite', 'Block_Extra'];
+
+export class TestGame extends HeadlessGame {
+  /** The length of the next frame. */
+  frameSeconds: () => number = () => 1 / 60;
+
+  /** The scene that the next frame runs. */
+  get scene(): Scene {
+    return this.stage.scene;
+  }
+
+  get sceneName(): SceneName {
+    return this.scene.record.name;
+  }
+
+  get girl(): Instance {
+    return this.first('P1_Hitbox');
+  }
+
+  get life(): number {
+    return this.scene.variable(0).number;
+  }
+
+  set life(value: number) {
+    this.scene.variable(0).set(value);
+  }
+
+  /** What the device holds of the progress store. */
+  get progress(): Record<string, unknown> {
+    return JSON.parse(this.storage.getItem('LevelStatus') ?? '{}');
+  }
+
+  first(name: string): Instance {
+    const [instance] = this.scene.all(name);
+    if (!instance) throw new Error(`There is no ${name} in ${this.sceneName}.`);
+    return instance;
+  }
+
+  count(name: string): number {
+    return this.scene.all(name).length;
+  }
+
+  step(frames = 1): this {
+    for (let frame = 0; frame < frames; frame++) this.stage.step(this.frameSeconds());
+    return this;
+  }
+
+  wait(seconds: number): this {
+    const { scene } = this;
+    const end = scene.time + seconds - 1e-6;
+    while (scene.time < end && this.scene === scene) this.step();
+    return this;
+  }
+
+  /** Steps until `isDone`, and returns how many frames that took. */
+  until(isDone: () => boolean, limit = 10_000): number {
+    for (let frames = 0; frames <= limit; frames++) {
+      if (isDone()) return frames;
+      this.step();
+    }
+    throw new Error(`Not within ${limit} frames: ${isDone}`);
+  }
+
+  press(key: Key): this {
+    this.stage.input.pressKey(key);
+    return this;
+  }
+
+  release(key: Key): this {
+    this.stage.input.releaseKey(key);
+    return this;
+  }
+
+  /** Puts a finger on a point of the window, or on the middle of the first instance of a kind. */
+  hold(target: string | Point, finger = 0): this {
+    this.stage.input.startTouch(finger, typeof target === 'string' ? middleOf(this.first(target)) : target);
+    return this;
+  }
+
+  lift(finger = 0): this {
+    this.stage.input.endTouch(finger);
+    return this;
+  }
+
+  /** A touch that lasts for one frame. */
+  tap(target: string | Point): this {
+    return this.hold(target, -1).lift(-1).step();
+  }
+}
+
+/** Where the middle of an instance lies in the window. */
+export function middleOf(instance: Instance): Point {
+  return { x: instance.centreX - instance.layer.viewLeft, y: instance.centreY };
+}
+
+/** A scene after its first frame. */
+export function started(scene: SceneName, options: HeadlessOptions = {}): TestGame {
+  return new TestGame({ ...options, scene }).step();
+}
+
+/** A standard level after its first frame, emptied of enemies, fruit and platforms. */
+export function cleared(scene: SceneName, options: HeadlessOptions = {}): TestGame {
+  const game = started(scene, options);
+  for (const name of OBSTACLES) game.scene.remove(game.scene.all(name));
+  return game;
+}
