@@ -15,8 +15,11 @@ const WIDTHS = [512, 624];
 async function pictureSheet(browser: Browser): Promise<void> {
   const figures = readdirSync(ASSETS)
     .filter((file) => file.endsWith('.png'))
-    .map((file) => {
-      const source = `data:image/png;base64,${readFileSync(join(ASSETS, file), 'base64')}`;
+    .map((file) => ({ file, png: readFileSync(join(ASSETS, file)) }))
+    // By height, which keeps the rows tight and the frames of an animation together.
+    .sort((a, b) => a.png.readUInt32BE(20) - b.png.readUInt32BE(20))
+    .map(({ file, png }) => {
+      const source = `data:image/png;base64,${png.toString('base64')}`;
       return `<figure><img src="${source}" style="zoom: ${file.includes('-icon-') ? 1 : 3}"><br>${file}</figure>`;
     });
   const page = await browser.newPage({ viewport: { width: 2400, height: 600 } });

@@ -3,11 +3,21 @@
 import type { SceneName } from '../src/definition/properties.ts';
 import type { Point } from '../src/definition/records.ts';
 import type { Key } from '../src/platform/engine/input.ts';
-import type { Instance } from '../src/platform/engine/instance.ts';
+import type { Caption, Instance } from '../src/platform/engine/instance.ts';
 import type { Scene } from '../src/platform/engine/scene.ts';
 import { HeadlessGame, type HeadlessOptions } from './headless.ts';
 
-const OBSTACLES = ['enemigo1', 'aguila', 'PLANTACARNIVORA', 'fruta', 'NewObject3', 'Block_Sprite', 'Block_Extra'];
+const OBSTACLES = [
+  'enemigo1',
+  'aguila',
+  'PLANTACARNIVORA',
+  'fruta',
+  'NewObject3',
+  'Block_Sprite',
+  'Block_Extra',
+];
+
+const ENDING = ['gameover', 'YOUWIN', 'reintentar', 'botonreset', 'siguiente'];
 
 export class TestGame extends HeadlessGame {
   /** The length of the next frame. */
@@ -24,6 +34,23 @@ export class TestGame extends HeadlessGame {
 
   get girl(): Instance {
     return this.first('P1_Hitbox');
+  }
+
+  /** The power form while there is one, and otherwise the girl. */
+  get figure(): Instance {
+    return this.scene.all('power')[0] ?? this.girl;
+  }
+
+  /** The life counter as the player sees it. */
+  get counter(): Caption {
+    return { ...this.first('Score').text };
+  }
+
+  /** The end texts and end buttons that are on the screen. */
+  get ending(): string[] {
+    return ENDING.flatMap((kind) =>
+      this.scene.all(kind).flatMap(({ name, visible }) => (visible ? name : [])),
+    );
   }
 
   get life(): number {
@@ -47,6 +74,40 @@ export class TestGame extends HeadlessGame {
 
   count(name: string): number {
     return this.scene.all(name).length;
+  }
+
+  places(name: string): [x: number, y: number][] {
+    return this.scene.all(name).map(({ x, y }) => [x, y]);
+  }
+
+  /** Creates things right on the figure, for the next frame's rules to find. */
+  bring(...names: string[]): this {
+    for (const name of names) centreOn(this.scene.create(name, 0, 0), this.figure);
+    return this;
+  }
+
+  /** Walks the girl into a new power block, up to the frame in which she takes it. */
+  empower(): this {
+    this.scene.create('Block_Sprite', this.girl.x + 28, this.girl.y + 15);
+    this.press('Right').until(() => this.count('power') > 0, 30);
+    return this.release('Right');
+  }
+
+  /** Puts diamonds in the door, for the next frame's rules to find. */
+  deliver(diamonds = this.scene.all('Caja')): this {
+    for (const diamond of diamonds) centreOn(diamond, this.first('puerta'));
+    return this;
+  }
+
+  /** Lifts the figure to a height, and runs the frame in which it starts to fall. */
+  dropFrom(y: number): this {
+    this.figure.y = y;
+    return this.step();
+  }
+
+  /** Touches the video button and leaves the pause page, up to the level's first frame after it. */
+  takeRefill(): this {
+    return this.tap('video').step().tap('buton').step();
   }
 
   step(frames = 1): this {
@@ -95,6 +156,11 @@ export class TestGame extends HeadlessGame {
   tap(target: string | Point): this {
     return this.hold(target, -1).lift(-1).step();
   }
+}
+
+function centreOn(instance: Instance, target: Instance): void {
+  instance.x += target.centreX - instance.centreX;
+  instance.y += target.centreY - instance.centreY;
 }
 
 /** Where the middle of an instance lies in the window. */

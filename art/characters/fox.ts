@@ -81,5 +81,6 @@ export function foxPictures(): Pictures {
       ],
     ]);
   });
-  return numbered('player-idle-1fox2 (#).png', frames);
+  const facingLeft = frames.map((frame) => frame.mirrored());
+  return { ...numbered('player-idle-1fox2 (#).png', frames), ...numbered('fox-left-#.png', facingLeft) };
 }

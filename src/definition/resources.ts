@@ -14,7 +14,7 @@ const characters = [
   ...sized(32, 32, ...numbered('player-jump-#.png', 1, 2), ...numbered('player-hurt-#.png', 1, 2)),
   ...sized(32, 32, ...numbered('power-idle-#.png', 1, 4), ...numbered('power-run-#.png', 1, 6)),
   ...sized(32, 32, ...numbered('power-jump-#.png', 1, 2)),
-  ...sized(32, 32, ...numbered('player-idle-1fox2 (#).png', 1, 4)),
+  ...sized(32, 32, ...numbered('player-idle-1fox2 (#).png', 1, 4), ...numbered('fox-left-#.png', 1, 4)),
   ...sized(36, 28, ...numbered('opossum-#.png', 1, 6)),
   ...sized(36, 32, ...numbered('eagle-attack-#.png', 1, 4)),
   ...sized(40, 45, ...numbered('piranha-plant-#.png', 1, 5), ...numbered('piranha-plant-attack-#.png', 1, 4)),

@@ -1,4 +1,4 @@
-/** The girl, her power form, her enemies and the fox. */
+/** The girl, her power form, her enemies and her friends. */
 
 import { frames, polygon, rectangle, sprite } from '../builders.ts';
 import { numbered } from '../numbered.ts';
@@ -81,7 +81,9 @@ export const PLANTACARNIVORA = sprite(
   { ...enemyPlatformer, gravity: 1500 },
 );
 
-export const foxIdle = frames(numbered('player-idle-1fox2 (#).png', 1, 4), {
-  timeBetweenFrames: 0.2,
-  mask: [rectangle(1, 10, 31, 32)],
-});
+const foxPose = { timeBetweenFrames: 0.2, mask: [rectangle(1, 10, 31, 32)] };
+
+export const foxFacingRight = frames(numbered('player-idle-1fox2 (#).png', 1, 4), foxPose);
+export const foxFacingLeft = frames(numbered('fox-left-#.png', 1, 4), foxPose);
+
+export const frogSitting = frames(numbered('frog-idle-#.png', 1, 4), { timeBetweenFrames: 0.25 });

@@ -36,6 +36,8 @@ export function sceneryKinds(mood: Mood) {
     tiled('fence', 'fence.png'),
     // Unlike PARED it stops the diamond, and eagles fly on past it.
     tiled('cliff', 'oie_HgTljT7FYVJm.png', 32, staticBox, platform),
+    // Unseen. It stops the diamond but not the girl, so that she can always get behind it again.
+    still('diamondStop', 'blank.png', staticBox),
     ...PROPS.map((prop) => still(prop, `${prop}.png`)),
   ];
 }

@@ -3,7 +3,7 @@
 import { frames, rectangle, sprite, still, text } from '../builders.ts';
 import { numbered } from '../numbered.ts';
 import { staticBox } from './behaviours.ts';
-import { foxIdle, P1_Hitbox } from './characters.ts';
+import { P1_Hitbox } from './characters.ts';
 import * as hud from './hud.ts';
 import * as world from './world.ts';
 
@@ -23,8 +23,6 @@ export const storyKinds = [
   hud.menu,
   hud.video,
   hud.video2,
-  // The fox.
-  sprite('NewObject', [foxIdle]),
   // A stop for diamonds that the girl walks through, so that she can always get behind them.
   still('NewObject5', ZONE, staticBox),
   // The sky.
@@ -43,11 +41,14 @@ export const storyKinds = [
 
 export const chestKinds = [
   // It is touched from anywhere above or beside its stump, so the reward is out before the girl is past.
-  sprite('NewObjectCOFREEE', [frames(['COFRESITO (1).png'], { mask: [rectangle(-24, -180, 28, 60)] })]),
+  sprite('NewObjectCOFREEE', [frames(['COFRESITO (1).png'], { mask: [rectangle(-44, -180, 28, 60)] })]),
   // Nothing at first; then the open chest, in front of the shut one.
   sprite('NewObject16', [frames(['blank.png']), frames(['COFRESITO (2).png'], { name: 'abierto' })]),
-  // The reward.
-  sprite('NewObject18', [frames(numbered('reward-#.png', 1, 5), { timeBetweenFrames: 0.12 })]),
+  // The reward. It is taken from the ground behind the stump, not from its top, so there is time to see it.
+  sprite('NewObject18', [
+    frames(numbered('reward-#.png', 1, 5), { timeBetweenFrames: 0.12, mask: [rectangle(4, 22, 41, 31)] }),
+  ]),
 ];
 
-export type StoryObject = ((typeof storyKinds)[number] | (typeof chestKinds)[number])['name'];
+/** Every name that a story level's rules may use. `NewObject` is the fox. */
+export type StoryObject = ((typeof storyKinds)[number] | (typeof chestKinds)[number])['name'] | 'NewObject';

@@ -1,7 +1,8 @@
 /** The level selection: nine buttons on a board, in a row of five and a row of four. */
 
 import { centredBaseLayer, frames, place, sceneRecord, sprite, still, text } from '../builders.ts';
-import { foxIdle, P1_Hitbox } from '../kinds/characters.ts';
+import { foxFacingRight, frogSitting, P1_Hitbox } from '../kinds/characters.ts';
+import { Caja } from '../kinds/world.ts';
 import { numbered } from '../numbered.ts';
 import { LEVEL_NAMES } from '../properties.ts';
 import { CENTRED_STRIPS_SHIFT, PAGE_GROUND_Y, strips } from './page-scenery.ts';
@@ -37,7 +38,11 @@ export const levelSelectionRecord = sceneRecord({
     still('NewObject6', 'tree.png'),
     still('NewObject7', 'bush.png'),
     sprite('NewObject8', P1_Hitbox.animations),
-    sprite('NewObject9', [foxIdle]),
+    sprite('NewObject9', [foxFacingRight]),
+    sprite('NewObject10', Caja.animations),
+    sprite('NewObject11', [frogSitting]),
+    still('NewObject42', 'flowers.png'),
+    still('NewObject52', 'fern.png'),
   ],
   instances: [
     far,
@@ -48,6 +53,10 @@ export const levelSelectionRecord = sceneRecord({
     place('NewObject7', 396, PAGE_GROUND_Y - 28, 2.2),
     place('NewObject9', 22, PAGE_GROUND_Y - 32, 4),
     place('NewObject8', 56, PAGE_GROUND_Y - 32, 4),
+    place('NewObject10', 88, PAGE_GROUND_Y - 18, 4, { size: [19, 19] }),
+    place('NewObject11', 446, PAGE_GROUND_Y - 20, 4),
+    place('NewObject42', 150, PAGE_GROUND_Y - 10, 4),
+    place('NewObject52', 300, PAGE_GROUND_Y - 24, 4),
     place('NewObject', 128, 24, 5),
     place('NewObject4', 80, 54, 5),
     place('volver', 14, 12, 6),

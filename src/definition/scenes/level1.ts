@@ -21,7 +21,7 @@ export const level1Record = levelRecord({
         ...row(4700, 34, 5),
         ...row(7290, 34, 4),
       ],
-      flowers: [404, ...row(560, 310, 22)],
+      flowers: row(560, 310, 22),
       lantern: [7440],
     }),
     ...[fence(148, 4), fence(600, 7), fence(1700, 5), fence(2460, 9), fence(3500, 6)],

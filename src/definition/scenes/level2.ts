@@ -15,7 +15,7 @@ export const level2Record = levelRecord({
     ...props({
       fir: FIR_STANDS.flatMap((x, stand) => row(x, 46, 2 + (stand % 3))),
       boulder: [150, ...row(1080, 870, 9), ...row(1112, 1740, 5)],
-      fern: [410, ...row(860, 560, 15)],
+      fern: row(860, 560, 15),
       lantern: [8940],
     }),
     ...fruitLedge(1800, 124, 3),

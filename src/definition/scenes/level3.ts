@@ -12,6 +12,7 @@ export const level3Record = levelRecord({
   mood: 'autumn',
   doorX: 10500,
   kinds: [aguila, power],
+  hints: [['¡Pisa enemigos para ganar tiempo!', 'Stomp enemies to win time!']],
   instances: [
     ...props({
       arch: [90, 1300, 3500, 3640, 6300, 7400, 9300, 10300],
@@ -25,7 +26,7 @@ export const level3Record = levelRecord({
       ],
       toadstools: row(1050, 1130, 9),
       boulder: row(1700, 1420, 7),
-      fern: [30, 410, ...row(640, 470, 21)],
+      fern: [30, ...row(640, 470, 21)],
       lantern: [10440],
     }),
     ...PORTICOS.flatMap((x) => ledge(x, 154, 3)),

@@ -10,15 +10,20 @@ export const level5Record = levelRecord({
   mood: 'jungle',
   doorX: 8000,
   kinds: [aguila, power],
+  hints: [
+    ['¡Salta otra vez en el aire!', 'Jump again in mid-air!'],
+    ['El otro diamante espera en la puerta', 'The other diamond waits by the door'],
+  ],
   instances: [
-    diamond(476),
+    // Close to the door: pushed far as a pair, one diamond climbs the other and is left behind.
+    diamond(7960),
     place('Block_Sprite', 3400, 204, 0),
     ...props({
       palm: [40, 130, ...row(620, 730, 10), ...row(700, 1460, 5), 7840],
-      fern: [20, 210, 400, ...row(560, 270, 28)],
+      fern: [20, 210, ...row(560, 270, 28)],
       boulder: row(1180, 1650, 5),
       arch: [4380],
-      lantern: [7940],
+      lantern: [7920],
     }),
     ...[900, 2500, 4700, 6500].flatMap((x) => fruitLedge(x, 64, 4)),
   ],

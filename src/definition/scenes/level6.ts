@@ -10,6 +10,7 @@ export const level6Record = levelRecord({
   mood: 'marsh',
   doorX: 9500,
   kinds: [aguila, power, PLANTACARNIVORA],
+  hints: [['¡Pisa las plantas, que muerden!', 'Stomp the plants: they bite!']],
   instances: [
     ...ledge(4600, 128, 3),
     place('Block_Sprite', 4640, 110, 0),

@@ -9,13 +9,14 @@ export const level8Record = levelRecord({
   mood: 'sunset',
   doorX: 12000,
   kinds: [aguila, power, PLANTACARNIVORA],
+  hints: [['Aquí no hay doble salto', 'No double jump here']],
   instances: [
     ...props({
       bramble: [20, 66, 190, ...row(620, 520, 22).flatMap((x, thicket) => row(x, 44, 1 + (thicket % 3)))],
       arch: [110, 2900, 5900, 8900, ...row(11480, 130, 3)],
       column: row(1400, 1500, 7),
       lantern: [...row(11460, 130, 4), 11940],
-      flowers: [404, ...row(900, 430, 26)],
+      flowers: row(900, 430, 26),
     }),
     ...[2000, 4400, 6800, 9200, 10800].flatMap((x) => fruitLedge(x, 120, 3)),
   ],

@@ -1,7 +1,7 @@
 /** The main menu: the title over a clearing, with the game's characters about. */
 
 import { blackAndWhite, centredBaseLayer, frames, place, sceneRecord, sprite, still } from '../builders.ts';
-import { aguila, enemigo1, foxIdle, P1_Hitbox } from '../kinds/characters.ts';
+import { aguila, enemigo1, foxFacingRight, frogSitting, P1_Hitbox } from '../kinds/characters.ts';
 import { Caja } from '../kinds/world.ts';
 import { numbered } from '../numbered.ts';
 import { CENTRED_STRIPS_SHIFT, PAGE_GROUND_Y, strips } from './page-scenery.ts';
@@ -18,10 +18,10 @@ export const menuRecord = sceneRecord({
     still('NewObject5', 'tree.png'),
     still('NewObject6', 'house.png'),
     still('NewObject7', 'bush.png'),
-    sprite('sapo', [frames(numbered('frog-idle-#.png', 1, 4), { timeBetweenFrames: 0.25 })]),
+    sprite('sapo', [frogSitting]),
     sprite('NewObject9', P1_Hitbox.animations),
     sprite('NewObject11', Caja.animations),
-    sprite('NewObject14', [foxIdle]),
+    sprite('NewObject14', [foxFacingRight]),
     sprite('NewObject15', aguila.animations),
     sprite('NewObject13', enemigo1.animations),
     // The tutorial button, the play button, and the overlay that the play button brings.

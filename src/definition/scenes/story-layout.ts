@@ -1,12 +1,12 @@
 /** What the two story levels have in common: one screen of jungle between two rock walls. */
 
-import { centredBaseLayer, guiLayer, place, sceneRecord } from '../builders.ts';
+import { centredBaseLayer, guiLayer, place, sceneRecord, sprite } from '../builders.ts';
 import { levelBehaviorsSharedData } from '../kinds/behaviours.ts';
 import { landscape, type SceneryObject, sceneryKinds } from '../kinds/scenery.ts';
 import { type StoryObject, storyKinds } from '../kinds/story.ts';
 import { GROUND_Y } from '../kinds/world.ts';
 import type { LevelName } from '../properties.ts';
-import type { InstanceRecord, ObjectRecord } from '../records.ts';
+import type { AnimationRecord, InstanceRecord, ObjectRecord } from '../records.ts';
 import { ground, levelLabel } from './level-layout.ts';
 
 /** The scenery runs on this far on both sides, for the widest window. */
@@ -16,19 +16,26 @@ const WALL_SIZE = [MARGIN, 256 + GROUND_Y] as const;
 
 interface Layout<Name extends string> {
   readonly name: LevelName;
+  readonly fox: AnimationRecord;
   readonly foxX: number;
   readonly kinds: readonly ObjectRecord<Name>[];
   readonly instances: readonly InstanceRecord<NoInfer<Name> | StoryObject | SceneryObject>[];
 }
 
-export function storyRecord<Name extends string>({ name, foxX, kinds, instances }: Layout<Name>) {
+export function storyRecord<Name extends string>({ name, fox, foxX, kinds, instances }: Layout<Name>) {
   return sceneRecord<string>({
     name,
     background: [168, 224, 240],
     variables: [{ name: 'text_scroll_speed', value: '0.05' }],
     layers: [centredBaseLayer(), guiLayer],
     behaviorsSharedData: levelBehaviorsSharedData,
-    objects: [...storyKinds, levelLabel('NewObject2', name), ...kinds, ...sceneryKinds('jungle')],
+    objects: [
+      ...storyKinds,
+      sprite('NewObject', [fox]),
+      levelLabel('NewObject2', name),
+      ...kinds,
+      ...sceneryKinds('jungle'),
+    ],
     instances: [
       place('NewObject6', -MARGIN, -1, -8, { size: [43451, 242] }),
       ...landscape('jungle', -MARGIN, WIDTH),
@@ -37,13 +44,13 @@ export function storyRecord<Name extends string>({ name, foxX, kinds, instances 
       place('cliff', 512, -256, -2, { size: WALL_SIZE }),
       place('NewObject2', 231, 7, 1000),
 
-      place('P1_Hitbox', 40, 209, 820130816),
+      place('P1_Hitbox', 72, 209, 820130816),
       place('NewObject', foxX, 208, 3),
       place('NewObject11', foxX + 10, 188, 3),
       ...instances,
 
       place('NewObject9', 8, 24, 1e9),
-      place('DIALOGO', 21, 36, 1e9 + 1),
+      place('DIALOGO', 21, 38, 1e9 + 1),
       place('NewObject10', 450, 48, 1e9 + 1),
       place('menu', 439, 5, 1e9, { size: [68, 14] }),
       // Smaller and lower than elsewhere: with no camera to follow her, the girl walks where they usually lie.

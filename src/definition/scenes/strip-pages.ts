@@ -11,7 +11,7 @@ import {
   still,
   text,
 } from '../builders.ts';
-import { foxIdle, P1_Hitbox } from '../kinds/characters.ts';
+import { foxFacingRight, P1_Hitbox } from '../kinds/characters.ts';
 import { numbered } from '../numbered.ts';
 import { CENTRED_STRIPS_SHIFT, strips } from './page-scenery.ts';
 
@@ -87,7 +87,7 @@ export const closingRecord = sceneRecord({
     still('board', 'panel.png'),
     still('title', 'title.png'),
     sprite('girl', P1_Hitbox.animations),
-    sprite('fox', [foxIdle]),
+    sprite('fox', [foxFacingRight]),
     sprite('reward', [frames(numbered('reward-#.png', 1, 5), { timeBetweenFrames: 0.12 })]),
   ],
   instances: [

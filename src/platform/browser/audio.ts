@@ -12,6 +12,7 @@ const SILENCE = 0.003;
 interface Voice {
   readonly source: AudioBufferSourceNode;
   readonly volume: GainNode;
+  readonly startTime: number;
 }
 
 export class BrowserAudio implements Audio {
@@ -68,7 +69,11 @@ export class BrowserAudio implements Audio {
     if (!context || !buffer) return null;
 
     this.stop(name);
-    const voice = { source: new AudioBufferSourceNode(context, { buffer }), volume: new GainNode(context) };
+    const voice = {
+      source: new AudioBufferSourceNode(context, { buffer }),
+      volume: new GainNode(context),
+      startTime: context.currentTime,
+    };
     voice.source.connect(voice.volume).connect(context.destination);
     voice.source.onended = () => voice.volume.disconnect();
     this.voices.set(name, voice);
@@ -79,10 +84,10 @@ export class BrowserAudio implements Audio {
     const voice = this.voices.get(name);
     if (!voice) return;
     this.voices.delete(name);
-    const { currentTime, state } = voice.source.context;
+    const { currentTime } = voice.source.context;
     voice.volume.gain.setTargetAtTime(0, currentTime, FADE);
-    // Copies that wait for permission would all start together once it comes.
-    voice.source.stop(state === 'running' ? currentTime + 5 * FADE : 0);
+    // A copy that has not sounded yet gets no fade, or all that were asked for in one instant would add up.
+    voice.source.stop(currentTime > voice.startTime ? currentTime + 5 * FADE : 0);
   }
 }
 

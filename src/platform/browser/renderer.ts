@@ -11,6 +11,11 @@ import { Videos } from './videos.ts';
 
 /** Pixels between two rows of a text. */
 const LEADING = 3;
+/** The share of the character size that lies above the baseline. */
+const ASCENT = 7 / 8;
+/** A text with a colour channel above this gets a shadow, or it would be lost against a light sky. */
+const BRIGHT = 160;
+const SHADOW_COLOUR = '#261a2e';
 
 export class Renderer {
   private readonly context: CanvasRenderingContext2D;
@@ -108,10 +113,15 @@ export class Renderer {
     const { context } = this;
     const family = this.assets.fontFamilies.get(font) ?? (font ? 'monospace' : 'sans-serif');
     context.font = `${italic ? 'italic ' : ''}${bold ? 'bold ' : ''}${characterSize}px ${family}`;
-    context.fillStyle = `rgb(${text.colour.replaceAll(';', ',')})`;
-    for (const [row, line] of text.string.split('\n').entries()) {
-      context.fillText(line, 0, characterSize + row * (characterSize + LEADING));
-    }
+    const channels = text.colour.split(';').map(Number);
+    const write = (colour: string, offset: number) => {
+      context.fillStyle = colour;
+      for (const [row, line] of text.string.split('\n').entries()) {
+        context.fillText(line, offset, offset + characterSize * ASCENT + row * (characterSize + LEADING));
+      }
+    };
+    if (Math.max(...channels) > BRIGHT) write(SHADOW_COLOUR, 1);
+    write(`rgb(${channels})`, 0);
   }
 
   private drawVideo(instance: Instance, { content }: VideoFields): void {

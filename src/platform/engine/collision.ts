@@ -7,8 +7,8 @@ type Instances = readonly Instance[];
 
 const NONE: readonly [Instances, Instances] = [[], []];
 
-/** Rounding can leave a character this far from the solid thing that stopped it. */
-const ROUNDING_GAP = 2;
+/** Rounding, or the shove that it gave, can leave a character this far from the solid that stopped it. */
+const CONTACT_GAP = 6;
 
 /** The instances of each list whose hit box touches one of the other list, in their own order. */
 export function touching(
@@ -20,10 +20,10 @@ export function touching(
   const [few, many] = firsts.length <= seconds.length ? [firsts, seconds] : [seconds, firsts];
   let touched: Set<Instance> | undefined;
   for (const one of few) {
-    const left = one.x + one.hitBox.left - ROUNDING_GAP;
-    const right = one.x + one.hitBox.right + ROUNDING_GAP;
-    const top = one.y + one.hitBox.top - ROUNDING_GAP;
-    const bottom = one.y + one.hitBox.bottom + ROUNDING_GAP;
+    const left = one.x + one.hitBox.left - CONTACT_GAP;
+    const right = one.x + one.hitBox.right + CONTACT_GAP;
+    const top = one.y + one.hitBox.top - CONTACT_GAP;
+    const bottom = one.y + one.hitBox.bottom + CONTACT_GAP;
     for (const other of many) {
       if (!reaches(other, left, top, right, bottom) || !touches(one, other, ignoreTouchingEdges)) continue;
       touched ??= new Set();

@@ -70,6 +70,18 @@ describe.each(Object.entries(paces))('at %s', (_, pace) => {
     }
   });
 
+  it('she walks through a diamond that is pinned against a stop, and can then push it back', () => {
+    const game = course(pace, 'LEVEL1');
+    const diamond = game.first('Caja');
+    game.girl.x = 480;
+    game.wait(1).press('Left');
+    for (let frame = 0; frame < 240; frame++)
+      expect(game.step().first('Caja').centreY).toBeLessThan(GROUND - 3);
+
+    game.release('Left').press('Right').wait(2);
+    expect(diamond.x).toBeGreaterThan(300);
+  });
+
   it('she walks at 250 px/s and jumps 138 px', () => {
     const game = course(pace).press('Right').wait(0.5);
     const { x, y } = game.girl;
@@ -112,30 +124,28 @@ describe.each(Object.entries(paces))('at %s', (_, pace) => {
   });
 
   it.each([
-    { level: 'LEVEL0', wall: 5533 },
-    { level: 'LEVEL1', wall: 7564 },
-    { level: 'LEVEL6', wall: 9564 },
-  ] as const)("she passes neither end of $level, not even from the goal house's roof", ({ level, wall }) => {
-    for (const [from, outwards, inwards] of [
-      [wall - 150, 'Right', 'Left'],
-      [60, 'Left', 'Right'],
-    ] as const) {
-      const game = course(pace, level);
-      const random = seededRandom(11);
-      game.scene.remove(game.scene.all('puerta'));
-      game.girl.x = from;
-      let [least, most, highest] = [from, from, GROUND];
-      for (let frame = 0; frame < 6000; frame++) {
+    { level: 'LEVEL0', left: 0, roof: 5460, right: 5533 },
+    { level: 'LEVEL1', left: -96, roof: 7500, right: 7612 },
+    { level: 'LEVEL6', left: -96, roof: 9500, right: 9612 },
+  ] as const)("she passes neither end of $level, not even from the goal house's roof", (ends) => {
+    const game = course(pace, ends.level);
+    game.scene.remove(game.scene.all('puerta'));
+    const random = seededRandom(11);
+    const xs: number[] = [];
+    for (let attempt = 0; attempt < 100; attempt++) {
+      const [x, outwards, inwards] =
+        attempt % 2 ? [ends.roof, 'Right', 'Left'] : [ends.left + 40, 'Left', 'Right'];
+      Object.assign(game.girl, { x, y: 101 });
+      for (let frame = 0; frame < 100; frame++) {
         game.release(inwards).release(outwards).release('Space');
         game.press(random.fraction() < 0.15 ? inwards : outwards);
         if (random.fraction() < 0.06) game.press('Space');
-        const { x, y } = game.step().girl;
-        [least, most, highest] = [Math.min(least, x), Math.max(most, x), Math.min(highest, y)];
+        xs.push(game.step().girl.x);
       }
-      expect(least).toBeGreaterThan(-10);
-      expect(most).toBeLessThan(wall - 22);
-      if (outwards === 'Right') expect(highest).toBeLessThan(-30);
     }
+    // Her picture is a little wider than she is.
+    expect(Math.min(...xs) - ends.left).toBeCloseTo(-6, -1);
+    expect(Math.max(...xs) - ends.right).toBeCloseTo(-24, -1);
   });
 
   it('the diamond reaches the door before the house stops her', () => {
@@ -148,9 +158,13 @@ describe.each(Object.entries(paces))('at %s', (_, pace) => {
 it('an opossum that appears in the ground, a house or a block ends up standing clear of it', () => {
   const game = course(paces['60 fps'], 'LEVEL5');
   const block = game.scene.create('Block_Sprite', 3000, 224);
-  const opossums = [2000, 2980, 2990, 3000, 7990, 8010, 8030].map((x) => game.scene.create('enemigo1', x, 219));
+  const opossums = [2000, 2980, 2990, 3000, 7990, 8010, 8030].map((x) =>
+    game.scene.create('enemigo1', x, 219),
+  );
   game.wait(2);
-  expect(opossums.map(({ y, platformer }) => [y, platformer.isOnFloor])).toEqual(opossums.map(() => [214, true]));
+  expect(opossums.map(({ y, platformer }) => [y, platformer.isOnFloor])).toEqual(
+    opossums.map(() => [214, true]),
+  );
   expect(opossums[0]?.x).toBeCloseTo(1900, -1);
   expect(opossums[3]?.restsAgainst(block)).toBe(true);
 });

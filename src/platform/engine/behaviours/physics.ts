@@ -12,8 +12,10 @@ import type { Instance } from '../instance.ts';
 const MAX_STEP = 1 / 240;
 const POSITION_ITERATIONS = 10;
 const VELOCITY_ITERATIONS = 8;
-/** The downward part of a push's direction, from 0 to 1, above which it would crush. */
-const CRUSHING_STEEPNESS = 0.7;
+/** How squarely two pushes must oppose each other, from 0 to 1, to crush what is between them. */
+const CRUSHING_OPPOSITION = 0.7;
+/** Pixels a step. Only a faster body could skip over something, and so needs its whole path tested. */
+const FAST = 1.5;
 
 /** A body, and where its instance's centre was when the two last agreed. */
 interface Link {
@@ -26,10 +28,17 @@ interface Link {
 export class Physics {
   private readonly world: World;
   private links: Link[] = [];
+  /** The static bodies that walk about. */
+  private readonly characters = new WeakSet<Body>();
 
   constructor(private readonly record: PhysicsWorldRecord) {
     this.world = new World({ x: record.gravityX, y: record.gravityY });
-    this.world.on('pre-solve', preventCrushing);
+    this.world.on('pre-solve', (contact) => {
+      const a = contact.getFixtureA().getBody();
+      const b = contact.getFixtureB().getBody();
+      if (this.characters.has(a)) preventCrushing(a, contact);
+      else if (this.characters.has(b)) preventCrushing(b, contact);
+    });
   }
 
   add(instance: Instance, record: PhysicsRecord): void {
@@ -52,6 +61,7 @@ export class Physics {
       filterCategoryBits: record.layers,
       filterMaskBits: record.masks,
     });
+    if (body.isStatic() && instance.kind.behavior('PlatformerObject')) this.characters.add(body);
     this.links.push({ instance, body, x, y });
   }
 
@@ -67,6 +77,7 @@ export class Physics {
     const moved = this.links.filter(({ instance, x, y }) => instance.centreX !== x || instance.centreY !== y);
     // The nudge keeps a frame of exactly 1/60 s at four steps.
     const steps = Math.ceil((seconds / MAX_STEP) * 0.999);
+    this.world.setContinuousPhysics(this.links.some(({ body }) => this.isFast(body)));
 
     for (let step = 1; step <= steps; step++) {
       for (const link of moved) {
@@ -76,6 +87,11 @@ export class Physics {
       this.world.step(seconds / steps, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     }
     for (const link of this.links) if (link.body.isDynamic()) this.moveInstance(link);
+  }
+
+  private isFast(body: Body): boolean {
+    const { x, y } = body.getLinearVelocity();
+    return (Math.abs(x) * this.record.scaleX + Math.abs(y) * this.record.scaleY) * MAX_STEP > FAST;
   }
 
   /** Moves a body by a share of the way to its instance. */
@@ -103,19 +119,32 @@ export class Physics {
 }
 
 /**
- * A static body cannot be pushed back, so one that comes down on a dynamic body would press it into the
- * ground. It passes over it instead, and shoves it aside once they overlap more in height than in width.
+ * A moving static body cannot be pushed back, so it would press a dynamic body into the ground or wall
+ * behind it. It passes through such a body instead, and shoves it out once there is a free side.
  */
-function preventCrushing(contact: Contact): void {
+function preventCrushing(pusher: Body, contact: Contact): void {
+  const pushed = otherBody(contact, pusher);
+  const push = normalFrom(pusher, contact);
+  for (let edge = pushed.getContactList(); edge; edge = edge.next) {
+    const backing = otherBody(edge.contact, pushed);
+    if (backing === pusher || !backing.isStatic() || !edge.contact.isTouching()) continue;
+    const pushBack = normalFrom(backing, edge.contact);
+    if (push.x * pushBack.x + push.y * pushBack.y < -CRUSHING_OPPOSITION) contact.setEnabled(false);
+  }
+}
+
+function otherBody(contact: Contact, body: Body): Body {
   const a = contact.getFixtureA().getBody();
-  const b = contact.getFixtureB().getBody();
-  if (a.isStatic() === b.isStatic()) return;
-  // The normal belongs to one of the two bodies, and points away from it.
+  return a === body ? contact.getFixtureB().getBody() : a;
+}
+
+/** The direction in which `body` pushes the other body of a contact. */
+function normalFrom(body: Body, contact: Contact): Point {
+  // The manifold's normal belongs to one of the two bodies, and points away from it.
   const { type, localNormal } = contact.getManifold();
-  const owner = type === ManifoldType.e_faceA ? a : b;
-  const { s: sin, c: cos } = owner.getTransform().q;
-  const downwards = (sin * localNormal.x + cos * localNormal.y) * (owner.isStatic() ? 1 : -1);
-  if (downwards > CRUSHING_STEEPNESS) contact.setEnabled(false);
+  const owner = (type === ManifoldType.e_faceA ? contact.getFixtureA() : contact.getFixtureB()).getBody();
+  const { x, y } = owner.getWorldVector(localNormal);
+  return owner === body ? { x, y } : { x: -x, y: -y };
 }
 
 /** The body's corners in pixels from the instance's centre, stretched as the instance is. */

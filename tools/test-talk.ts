@@ -1,0 +1,30 @@
+/** Handles for playing the fox's talk in tests. */
+
+import type { HeadlessOptions } from './headless.ts';
+import type { TestGame } from './test-game.ts';
+
+export const FOX = 'NewObject';
+export const NEXT = 'NewObject10';
+
+/** A dialogue file in which the fox says these lines in both story levels. */
+export function saying(...lines: string[]): HeadlessOptions {
+  const nodes = ['Start', 'SAMURAI'].map((title) => ({ title, body: lines.join('\n') }));
+  return { readData: () => JSON.stringify(nodes) };
+}
+
+export function isBoxOpen(game: TestGame): boolean {
+  return game.first('NewObject9').visible;
+}
+
+/** Walks up to the frame in which the box opens. */
+export function meetFox(game: TestGame): TestGame {
+  const key = game.girl.x < game.first(FOX).x ? 'Right' : 'Left';
+  game.press(key).until(() => isBoxOpen(game), 300);
+  return game.release(key);
+}
+
+/** Keeps a finger on the next button until the box closes. */
+export function hearOut(game: TestGame): TestGame {
+  game.hold(NEXT).until(() => !isBoxOpen(game));
+  return game.lift();
+}
