@@ -1,0 +1,84 @@
+/** The benchmark's half that runs in the harness page, on a LEVEL3 that has not had its first frame. */
+
+import { scatter } from '../../src/levels/common/start.ts';
+import type { Harness } from '../harness/harness.ts';
+
+export type Mode = 'update' | 'update+render';
+
+const WARM_UP_FRAMES = 120;
+const MEASURED_FRAMES = 600;
+const OPOSSUM_HEIGHT = 213;
+/** The stretch in front of the girl that opossums are lifted over. */
+const SAFE_STRETCH = 110;
+
+declare const scheduler: { yield(): Promise<void> };
+
+export function createBench(harness: Harness) {
+  const { stage, display, renderer } = harness;
+
+  /** Milliseconds for one frame. */
+  async function timeFrame(mode: Mode): Promise<number> {
+    // As between real frames, the browser gets a turn.
+    await scheduler.yield();
+    const before = performance.now();
+    const scene = stage.step(1 / 60);
+    if (mode === 'update+render') {
+      renderer.draw(scene);
+      // A canvas puts its drawing off until a pixel is read.
+      display.context.getImageData(0, 0, 1, 1);
+    }
+    return performance.now() - before;
+  }
+
+  /** Between frames: makes up the crowd, and lets it pass the girl, who would not last a second in it. */
+  function tendCrowd(size: number): void {
+    const { scene } = stage;
+    const { x } = harness.first('P1_Hitbox');
+    scene.remove(scene.all('enemigo1').slice(size));
+    while (scene.all('enemigo1').length < size) scatter(scene, 'enemigo1', OPOSSUM_HEIGHT);
+    for (const opossum of scene.all('enemigo1')) {
+      if (opossum.x > x - 40 && opossum.x < x + SAFE_STRETCH) opossum.x = x - 40;
+    }
+  }
+
+  return {
+    timeFrame,
+
+    /** The times of the measured frames, while the girl pushes the diamond through a crowd of opossums. */
+    async crowd(size: number, mode: Mode): Promise<number[]> {
+      harness.step();
+      const button = harness.first('RightButton');
+      stage.input.startTouch(0, { x: button.centreX, y: button.centreY });
+      const farthest = stage.scene.create('enemigo1', 37000, OPOSSUM_HEIGHT);
+      stage.scene.remove(stage.scene.all('enemigo1').slice(0, 1));
+
+      const times: number[] = [];
+      for (let frame = 0; frame < WARM_UP_FRAMES + MEASURED_FRAMES; frame++) {
+        tendCrowd(size);
+        times.push(await timeFrame(mode));
+      }
+
+      const girl = harness.first('P1_Hitbox');
+      const lead = harness.first('Caja').x - girl.x;
+      if (girl.x < 3200 || lead < 0 || lead > 60)
+        throw new Error('The girl did not push the diamond all the way.');
+      if (Math.abs(farthest.x - 35800) > 5) throw new Error('A distant opossum did not march.');
+      return times.slice(WARM_UP_FRAMES);
+    },
+
+    /** The time of the frame in which the next wave appears. */
+    async wave(mode: Mode): Promise<number> {
+      const { scene } = stage;
+      stage.input.releaseAll();
+      scene.timer('vida').pause();
+      const crowd = scene.all('enemigo1').length;
+      while (!scene.timer('perdiste').hasReached(200 - 1.5 / 60)) {
+        tendCrowd(crowd);
+        stage.step(1 / 60);
+      }
+      const time = await timeFrame(mode);
+      if (scene.all('enemigo1').length < crowd + 200) throw new Error('The wave did not come.');
+      return time;
+    },
+  };
+}
