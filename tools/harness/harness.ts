@@ -1,11 +1,19 @@
 /** The real game on the real browser adapters, with its state in the open and a clock driven by hand. */
 
 import { buildSettings } from '../../src/definition/build-settings.ts';
-import type { SceneName } from '../../src/definition/properties.ts';
+import { properties, type SceneName } from '../../src/definition/properties.ts';
+import type { Point } from '../../src/definition/records.ts';
 import { resources } from '../../src/definition/resources.ts';
 import { game } from '../../src/game.ts';
+import { runFrames } from '../../src/platform/browser/frame-clock.ts';
 import { launch } from '../../src/platform/browser/launch.ts';
 import type { Instance } from '../../src/platform/engine/instance.ts';
+import type { Scene } from '../../src/platform/engine/scene.ts';
+import { Autoplayer, type Finger } from '../autoplayer/autoplayer.ts';
+import { look } from '../autoplayer/screen.ts';
+
+/** Half an hour of play: what has not happened by then never will. */
+const FRAME_LIMIT = 30 * 60 * 60;
 
 export type Harness = Awaited<ReturnType<typeof createHarness>>;
 
@@ -17,6 +25,23 @@ export async function createHarness(firstScene: SceneName, seed: number) {
     adIdentifiers,
     seed,
   });
+
+  /** From the game's window to the page. */
+  function toPage({ x, y }: Point): Point {
+    const { left, top, width } = display.context.canvas.getBoundingClientRect();
+    const zoom = width / display.size.width;
+    return { x: left + x * zoom, y: top + y * zoom };
+  }
+
+  /** Sends a pointer event for each of `fingers` that is not among `others`. */
+  function signal(type: string, fingers: readonly Finger[], others: readonly Finger[]): void {
+    for (const finger of fingers.filter(({ id }) => !others.some((other) => other.id === id))) {
+      const { x: clientX, y: clientY } = toPage(finger);
+      const touch = { pointerId: finger.id, pointerType: 'touch', clientX, clientY, bubbles: true };
+      display.context.canvas.dispatchEvent(new PointerEvent(type, touch));
+    }
+  }
+
   return {
     stage,
     display,
@@ -32,6 +57,42 @@ export async function createHarness(firstScene: SceneName, seed: number) {
       const [instance] = stage.scene.all(name);
       if (!instance) throw new Error(`There is no ${name} in ${stage.scene.record.name}.`);
       return instance;
+    },
+
+    /** Where on the page a finger finds the first instance of a kind. */
+    locate(name: string): Point {
+      const { centreX, centreY, layer } = this.first(name);
+      return toPage({ x: centreX - layer.viewLeft, y: centreY });
+    },
+
+    /** Runs frames up to the first that leaves its scene as `isDone` wants it, and draws that one. */
+    until(isDone: (scene: Scene) => boolean): void {
+      for (let frame = 0; frame < FRAME_LIMIT; frame++) {
+        const scene = stage.step(1 / 60);
+        if (!isDone(scene)) continue;
+        renderer.draw(scene);
+        return;
+      }
+      throw new Error(`Stuck in ${stage.scene.record.name}, waiting for ${isDone}`);
+    },
+
+    /** Like `until`, with the autoplayer's fingers on the page. */
+    autoplay(isDone: (scene: Scene) => boolean): void {
+      const player = new Autoplayer();
+      let held: readonly Finger[] = [];
+      this.until((scene) => {
+        const hasEnded = isDone(scene);
+        const fingers = hasEnded ? [] : player.next(look(scene));
+        signal('pointerup', held, fingers);
+        signal('pointerdown', fingers, held);
+        held = fingers;
+        return hasEnded;
+      });
+    },
+
+    /** Hands the game over to the clock that the shipped game runs on. */
+    startClock(): void {
+      runFrames(properties, (seconds) => renderer.draw(stage.step(seconds)));
     },
   };
 }

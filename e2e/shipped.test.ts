@@ -1,0 +1,72 @@
+/** The build that players get, served from a subfolder. It shows no state, so these tests go by what it draws. */
+
+import { expect } from '@playwright/test';
+import type { SceneName } from '../src/definition/properties.ts';
+import { middleOf, started } from '../tools/test-game.ts';
+import { PHONE, test } from './support/fixtures.ts';
+import { coloursIn, showsPicture } from './support/pixels.ts';
+
+// One pixel of the page to one of the game.
+test.use({ ...PHONE, viewport: { width: 512, height: 288 } });
+
+test('is played on its own clock from the splash into LEVEL0', async ({ page, hand, siteUrl }) => {
+  test.slow();
+  const seen = (scene: SceneName, name: string, file: string, rows?: number) => {
+    const { left, top, layer } = started(scene).first(name);
+    const isShown = () => showsPicture(page, file, { x: left - layer.viewLeft, y: top }, rows);
+    return expect.poll(isShown, { message: `${file} in ${scene}`, timeout: 60_000 });
+  };
+  const spot = (scene: SceneName, name: string) => middleOf(started(scene).first(name));
+
+  // The address that would start the harness elsewhere means nothing here.
+  await page.goto(`${siteUrl}game/?scene=LEVEL8`);
+  await seen('MENU', 'NewObject10', 'button-play.png').toBe(true);
+  await hand.tap({ x: 256, y: 140 });
+  await seen('LevelSelection', 'Level1Btn', 'level-0-unlocked.png').toBe(true);
+  await hand.tap(spot('LevelSelection', 'Level1Btn'));
+  await seen('LEVEL0', 'casabase', 'house.png', 70).toBe(true);
+
+  await hand.press(spot('LEVEL0', 'LeftButton'));
+  await seen('LEVEL0', 'casabase', 'house.png', 70).toBe(false);
+  await seen('LEVEL0', 'menu', 'TEXT_MENU.png').toBe(true);
+
+  expect(await page.evaluate(() => probe.adCalls)).toEqual(['loadBanner', 'loadRewardedVideo', 'hideBanner']);
+  expect(await page.evaluate(() => 'harness' in globalThis)).toBe(false);
+});
+
+test('has a manifest that the browser accepts, with icons of their stated sizes', async ({
+  page,
+  context,
+  siteUrl,
+}) => {
+  await page.goto(`${siteUrl}game/`);
+  const { errors, data } = await (await context.newCDPSession(page)).send('Page.getAppManifest');
+  const manifest: { icons: { src: string; sizes: string }[] } = JSON.parse(data ?? '');
+  expect(errors).toEqual([]);
+  expect(manifest).toMatchObject({ name: 'Brambleway', orientation: 'landscape' });
+
+  const sizes = await page.evaluate(
+    (icons) =>
+      Promise.all(
+        icons.map(async ({ src }) => {
+          const { width, height } = await createImageBitmap(await (await fetch(src)).blob());
+          return `${width}x${height}`;
+        }),
+      ),
+    manifest.icons,
+  );
+  expect(sizes).toEqual(manifest.icons.map((icon) => icon.sizes));
+  expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
+});
+
+test('shows its progress while a file is still on its way', async ({ page, siteUrl }) => {
+  await page.route('**/title.png', () => undefined);
+  await page.goto(`${siteUrl}game/`);
+
+  const isFilledAt = async (x: number) => {
+    const [colour = 0] = await coloursIn(page, { x, y: 145, width: 1, height: 1 });
+    return (colour & 255) > 200;
+  };
+  await expect.poll(() => isFilledAt(340)).toBe(true);
+  expect(await isFilledAt(355)).toBe(false);
+});
