@@ -15,6 +15,11 @@ const { dependencies, devDependencies } = manifestIn('.');
 const wanted = Object.entries({ ...dependencies, ...devDependencies });
 
 if (wanted.some(([name, version]) => manifestIn(join('node_modules', name)).version !== version)) {
-  const { status } = spawnSync('npm ci --include=dev', { cwd: root, stdio: 'inherit', shell: true });
+  // Its messages stay out of the standard output, which may be some tool's JSON.
+  const { status } = spawnSync('npm ci --include=dev', {
+    cwd: root,
+    stdio: ['ignore', process.stderr, process.stderr],
+    shell: true,
+  });
   process.exit(status ?? 1);
 }

@@ -16,6 +16,7 @@ const BODY_Z_ORDER = 1001;
 const GRAVE_LIMIT = 3;
 const RETRY_HEIGHT = 209;
 const RETRIED_GIRL_Z_ORDER = 1e27;
+const ROOM_FROM_PLANT = 40;
 
 export const contactDeath = {
   byOpossum: deathOnFloorBy('enemigo1'),
@@ -68,11 +69,18 @@ export function retry(level: Level): void {
   if (buttons.length === 0) return;
 
   const bodies = scene.all('muerto');
-  scene.create('P1_Hitbox', bodies[0]?.x ?? 0, RETRY_HEIGHT).zOrder = RETRIED_GIRL_Z_ORDER;
+  scene.create('P1_Hitbox', clearOfPlants(scene, bodies[0]?.x ?? 0), RETRY_HEIGHT).zOrder =
+    RETRIED_GIRL_Z_ORDER;
   scene.remove([...buttons, ...bodies]);
   scene.hide('gameover');
   vida.unpause();
   retryWave(level);
+}
+
+/** A plant does not walk on: put back in its jaws, she would lose both retries to one tap of the button. */
+function clearOfPlants(scene: Level['scene'], x: number): number {
+  const plant = scene.all('PLANTACARNIVORA').find((plant) => Math.abs(plant.x - x) < ROOM_FROM_PLANT);
+  return plant ? clearOfPlants(scene, plant.x - ROOM_FROM_PLANT) : x;
 }
 
 /** The third grave swaps the retry button for the restart button. */

@@ -112,7 +112,7 @@ describe('the pace', () => {
 describe('meeting the fox', () => {
   it('in a jump leaves the girl free and the menu there until she lands', () => {
     const game = started('LEVEL4').press('Right');
-    game.until(() => game.first(FOX).x - game.girl.x < 30);
+    game.wait(0.2).girl.x = game.first(FOX).x - 27;
     game.press('Up').release('Up').step(10);
     expect([isBoxOpen(game), game.count('menu'), game.girl.platformer.isJumping]).toEqual([true, 1, true]);
     game.until(() => game.girl.platformer.isOnFloor);

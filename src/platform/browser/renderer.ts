@@ -16,10 +16,12 @@ const ASCENT = 7 / 8;
 /** A text with a colour channel above this gets a shadow, or it would be lost against a light sky. */
 const BRIGHT = 160;
 const SHADOW_COLOUR = '#261a2e';
+const MIN_STRIP_WIDTH = 256;
 
 export class Renderer {
   private readonly context: CanvasRenderingContext2D;
   private readonly videos: Videos;
+  private readonly strips = new Map<string, HTMLCanvasElement>();
 
   constructor(
     private readonly display: Display,
@@ -92,7 +94,7 @@ export class Renderer {
 
   /** An area can be tens of thousands of pixels wide, so only its part in the window is filled. */
   private drawTiles({ top, width, height }: Instance, texture: string, screenX: number): void {
-    const image = this.assets.pictures.get(texture)?.image;
+    const image = this.stripOf(texture);
     if (!image) return;
     const { size } = this.display;
     const right = Math.min(width, size.width - screenX);
@@ -107,6 +109,18 @@ export class Renderer {
         this.context.drawImage(image, 0, 0, tileWidth, tileHeight, x, y, tileWidth, tileHeight);
       }
     }
+  }
+
+  /** A texture repeated sideways, so that a row of small tiles takes a few calls instead of dozens. */
+  private stripOf(texture: string): HTMLCanvasElement | undefined {
+    const image = this.assets.pictures.get(texture)?.image;
+    if (image && !this.strips.has(texture)) {
+      const width = Math.ceil(MIN_STRIP_WIDTH / image.width) * image.width;
+      const strip = Object.assign(document.createElement('canvas'), { width, height: image.height });
+      for (let x = 0; x < width; x += image.width) strip.getContext('2d')?.drawImage(image, x, 0);
+      this.strips.set(texture, strip);
+    }
+    return this.strips.get(texture);
   }
 
   private drawText({ text }: Instance, { font, characterSize, bold, italic }: TextFields): void {

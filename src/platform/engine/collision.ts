@@ -16,8 +16,10 @@ export function touching(
   seconds: Instances,
   { ignoreTouchingEdges = false } = {},
 ): readonly [Instances, Instances] {
+  if (firsts.length === 0 || seconds.length === 0) return NONE;
   // The long list is the inner one, so that the loop over a crowd does nothing but compare bounds.
-  const [few, many] = firsts.length <= seconds.length ? [firsts, seconds] : [seconds, firsts];
+  const few = firsts.length <= seconds.length ? firsts : seconds;
+  const many = few === firsts ? seconds : firsts;
   let touched: Set<Instance> | undefined;
   for (const one of few) {
     const left = one.x + one.hitBox.left - CONTACT_GAP;

@@ -17,8 +17,8 @@ export interface Overlap {
   /** Distances along the path; negative ones lie behind its start. */
   readonly enter: number;
   readonly leave: number;
-  /** Of the surface met on entering: 1 when it is level, 0 when it is upright. */
-  readonly levelness: number;
+  /** Which way the surface met on entering faces: -1 for a level floor, 0 for a wall, 1 for a ceiling. */
+  readonly facingY: number;
 }
 
 /** Lengths that differ by less than this count as equal. */
@@ -126,21 +126,21 @@ function sweep(
 ): Overlap | null {
   let enter = Number.NEGATIVE_INFINITY;
   let leave = Number.POSITIVE_INFINITY;
-  let levelness = 0;
+  let facingY = 0;
   for (let side = 1; side >= -1; side -= 2) {
-    const facing = side > 0 ? moving : fixed;
+    const opposite = side > 0 ? moving : fixed;
     for (const edge of side > 0 ? fixed : moving) {
-      const gap = gapBefore(edge, facing) + side * (x * edge.normalX + y * edge.normalY) - slack;
+      const gap = gapBefore(edge, opposite) + side * (x * edge.normalX + y * edge.normalY) - slack;
       const closing = -side * (alongX * edge.normalX + alongY * edge.normalY);
       if (closing > EPSILON) {
         if (gap / closing <= enter) continue;
         enter = gap / closing;
-        levelness = Math.abs(edge.normalY);
+        facingY = side * edge.normalY;
       } else if (closing < -EPSILON) leave = Math.min(leave, gap / closing);
       else if (gap > 0) return null;
     }
   }
-  return enter < leave ? { enter, leave, levelness } : null;
+  return enter < leave ? { enter, leave, facingY } : null;
 }
 
 /** How far the polygon's nearest corner lies outside the edge. */

@@ -173,7 +173,7 @@ export class Scene<Name extends string = string> {
     const body = kind.behavior('Physics2');
     if (anchoring) anchor(instance, anchoring, this.measures.originalWindow, this.services.window);
     if (body) (this.physics ?? this.lacks('physics world')).add(instance, body);
-    if (kind.behavior('Platform')) this.platforms.file(instance);
+    if (kind.behavior('Platform')) this.platforms.add(instance);
     return instance;
   }
 

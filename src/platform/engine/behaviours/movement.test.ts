@@ -113,6 +113,18 @@ describe.each(Object.entries(paces))('at %s', (_, pace) => {
     expect([...heights, game.girl.x]).toEqual([208, x]);
   });
 
+  it('a jump under a low platform is cut short, but her run is not', () => {
+    for (let offset = -4; offset <= 12; offset++) {
+      const game = course(pace).press('Left').wait(0.3);
+      game.girl.x = 2000;
+      game.scene.create('NewObject3', 1975 - offset, 196);
+      const { time } = game.scene;
+      const heights = Array.from({ length: 12 }, () => game.press('Up').release('Up').step().girl.y);
+      expect(Math.min(...heights.slice(0, 4))).toBeGreaterThan(190);
+      expect((2000 - game.girl.x) / (game.scene.time - time), `offset ${offset}`).toBeGreaterThan(240);
+    }
+  });
+
   it('she lands on the edge of a platform or misses it, and never hangs there flickering', () => {
     for (let offset = -32; offset <= 50; offset++) {
       const game = course(pace);

@@ -6,7 +6,7 @@
 import { reaches } from '../collision.ts';
 import { EPSILON, type Overlap, radians } from '../geometry.ts';
 import type { Instance } from '../instance.ts';
-import type { Platforms } from './platforms.ts';
+import { CELL_WIDTH, type Platforms } from './platforms.ts';
 
 /** A walker steps over a lip of this height, such as where two platforms meet. */
 const STEP = 2;
@@ -26,6 +26,11 @@ export class Mover {
   private y = 0;
   /** The platforms within reach in this frame, other than the floor that it began on. */
   private solids = NONE;
+  /** The nearby platforms when it last looked at them from a floor, and whether they left its way open. */
+  private surveyed = NONE;
+  private isWayOpen = false;
+  /** The direction in which a wall has stopped it, for as long as nothing has changed since; else 0. */
+  private blockedDirection = 0;
   private readonly minLevelness: number;
   private readonly maxSlope: number;
 
@@ -38,10 +43,28 @@ export class Mover {
     this.maxSlope = Math.tan(radians(slopeMaxAngle));
   }
 
+  /**
+   * A whole frame of walking over open, level ground or on against the same wall, which is all that most
+   * of a crowd ever does. False, with nothing done, where it is not that simple.
+   */
+  stroll(dx: number): boolean {
+    if (this.followOwner() || !this.floor) return false;
+    const near = this.platforms.near(this.x);
+    if (near !== this.surveyed) this.survey(near, this.floor);
+    if (!this.isWayOpen) return dx * this.blockedDirection > 0;
+    this.obstacle = null;
+    this.x += dx;
+    this.owner.x = Math.round(this.x);
+    return true;
+  }
+
   /** Opens a frame in which it moves by at most (dx, dy), and frees it from whatever it is stuck in. */
   begin(dx: number, dy: number): void {
     this.followOwner();
     this.obstacle = null;
+    this.blockedDirection = 0;
+    // It may end the frame on another floor.
+    if (this.isWayOpen) this.surveyed = NONE;
     this.findSolids(Math.abs(dx) + POSE_SHIFT, Math.abs(dy) + POSE_SHIFT);
     if (this.solids !== NONE && this.pushOut()) {
       this.findSolids(Math.abs(dx) + POSE_SHIFT, Math.abs(dy) + POSE_SHIFT);
@@ -53,20 +76,25 @@ export class Mover {
     this.owner.y = Math.round(this.y);
   }
 
-  /** False if a wall stopped it short. */
+  /** False if a wall stopped it short. A ceiling that its head brushes only makes it duck. */
   moveSideways(dx: number): boolean {
     const direction = Math.sign(dx);
     let distance = Math.abs(dx);
-    let isFree = true;
+    let ducks = false;
     for (const solid of this.solids) {
       const overlap = this.overlap(solid, direction, 0, this.floor ? STEP : 0);
       if (!overlap || !isAhead(overlap, distance)) continue;
+      if (!this.floor && overlap.facingY >= this.minLevelness) {
+        ducks = true;
+        continue;
+      }
       distance = Math.max(overlap.enter - EPSILON, 0);
       this.obstacle = solid;
-      isFree = false;
+      this.blockedDirection = direction;
     }
     this.x += direction * distance;
-    return isFree;
+    if (ducks) this.pushOut();
+    return this.blockedDirection === 0;
   }
 
   /** False if a ceiling stopped it short, or a floor, on which it then stands. Steep sides make it slide. */
@@ -76,7 +104,7 @@ export class Mover {
     let stopper: Instance | null = null;
     for (const solid of this.solids) {
       const overlap = this.overlap(solid, 0, direction);
-      if (!overlap || !isAhead(overlap, distance) || overlap.levelness < this.minLevelness) continue;
+      if (!overlap || !isAhead(overlap, distance) || Math.abs(overlap.facingY) < this.minLevelness) continue;
       distance = Math.max(overlap.enter - EPSILON, 0);
       stopper = solid;
     }
@@ -105,6 +133,7 @@ export class Mover {
 
   /** For a hit box that has just changed: its feet may now be above the floor or in it. */
   keepFeetOnFloor(): void {
+    this.blockedDirection = 0;
     if (!this.floor || this.followOwner()) return;
     this.standOn(this.floor);
     this.end();
@@ -118,6 +147,20 @@ export class Mover {
     this.y = y;
     this.floor = null;
     return true;
+  }
+
+  private survey(near: readonly Instance[], floor: Instance): void {
+    const { hitBox } = this.owner;
+    const top = this.y + hitBox.top - POSE_SHIFT;
+    const bottom = this.y + hitBox.bottom + POSE_SHIFT;
+    const isLevel = (offset: number) => Math.abs(this.dropTo(floor, offset)) < GRAZE;
+    this.surveyed = near;
+    this.blockedDirection = 0;
+    this.isWayOpen =
+      floor.alive &&
+      isLevel(-2 * CELL_WIDTH) &&
+      isLevel(2 * CELL_WIDTH) &&
+      near.every((other) => other === floor || !reaches(other, -Infinity, top, Infinity, bottom));
   }
 
   private findSolids(marginX: number, marginY: number): void {
@@ -145,9 +188,9 @@ export class Mover {
    * How far below its feet the platform's top lies. The footing is as wide as its widest pose: with a
    * narrower one it could slip off an edge standing, catch it again falling, and flicker between the two.
    */
-  private dropTo(platform: Instance): number {
+  private dropTo(platform: Instance, offsetX = 0): number {
     const { kind, hitBox } = this.owner;
-    const x = this.x - platform.x;
+    const x = this.x + offsetX - platform.x;
     const top = platform.hitBox.surfaceBetween(x + kind.reachLeft, x + kind.reachRight, this.minLevelness);
     return platform.y + top - (this.y + hitBox.bottom);
   }
@@ -161,9 +204,8 @@ export class Mover {
       const sideways = -across.enter < across.leave ? across.enter - EPSILON : across.leave + EPSILON;
       const { enter: up = 0, leave: down = 0 } = this.overlap(solid, 0, 1) ?? {};
 
-      if (Math.abs(sideways) <= Math.max(POSE_SHIFT, Math.min(-up, down))) this.x += sideways;
-      else if (down <= POSE_SHIFT && !this.floor) this.y += down;
-      else if (Math.abs(sideways) < -up) this.x += sideways;
+      if (!this.floor && down <= Math.min(POSE_SHIFT, Math.abs(sideways))) this.y += down + EPSILON;
+      else if (Math.abs(sideways) <= Math.max(POSE_SHIFT, -up)) this.x += sideways;
       else {
         this.y += up;
         if (this.floor) this.standOn(solid);

@@ -11,13 +11,13 @@ import type { Instance } from '../instance.ts';
  */
 const MAX_STEP = 1 / 240;
 const POSITION_ITERATIONS = 10;
-const VELOCITY_ITERATIONS = 8;
+const VELOCITY_ITERATIONS = 4;
 /** How squarely two pushes must oppose each other, from 0 to 1, to crush what is between them. */
 const CRUSHING_OPPOSITION = 0.7;
 /** Pixels a step. Only a faster body could skip over something, and so needs its whole path tested. */
 const FAST = 1.5;
 
-/** A body, and where its instance's centre was when the two last agreed. */
+/** A body, and where its instance was when the two last agreed. */
 interface Link {
   readonly instance: Instance;
   readonly body: Body;
@@ -42,10 +42,9 @@ export class Physics {
   }
 
   add(instance: Instance, record: PhysicsRecord): void {
-    const { centreX: x, centreY: y } = instance;
     const body = this.world.createBody({
       type: record.bodyType === 'Static' ? 'static' : 'dynamic',
-      position: this.inMetres(x, y),
+      position: this.inMetres(instance.centreX, instance.centreY),
       angle: radians(instance.angle),
       bullet: record.bullet,
       fixedRotation: record.fixedRotation,
@@ -62,7 +61,7 @@ export class Physics {
       filterMaskBits: record.masks,
     });
     if (body.isStatic() && instance.kind.behavior('PlatformerObject')) this.characters.add(body);
-    this.links.push({ instance, body, x, y });
+    this.links.push({ instance, body, x: instance.x, y: instance.y });
   }
 
   remove(instance: Instance): void {
@@ -74,19 +73,24 @@ export class Physics {
 
   advance(seconds: number): void {
     if (seconds === 0) return;
-    const moved = this.links.filter(({ instance, x, y }) => instance.centreX !== x || instance.centreY !== y);
+    const carried: Link[] = [];
+    let isAnyFast = false;
+    for (const link of this.links) {
+      const { instance, body } = link;
+      if (body.isDynamic()) isAnyFast ||= this.isFast(body);
+      if (instance.x === link.x && instance.y === link.y) continue;
+      if (body.isStatic()) carried.push(link);
+      else this.carry(link, 1);
+    }
+    this.world.setContinuousPhysics(isAnyFast);
+
     // The nudge keeps a frame of exactly 1/60 s at four steps.
     const steps = Math.ceil((seconds / MAX_STEP) * 0.999);
-    this.world.setContinuousPhysics(this.links.some(({ body }) => this.isFast(body)));
-
-    for (let step = 1; step <= steps; step++) {
-      for (const link of moved) {
-        if (link.body.isStatic()) this.carry(link, 1 / (steps - step + 1));
-        else if (step === 1) this.carry(link, 1);
-      }
+    for (let stepsLeft = steps; stepsLeft > 0; stepsLeft--) {
+      for (const link of carried) this.carry(link, 1 / stepsLeft);
       this.world.step(seconds / steps, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     }
-    for (const link of this.links) if (link.body.isDynamic()) this.moveInstance(link);
+    for (const link of this.links) if (link.body.isDynamic() && link.body.isAwake()) this.moveInstance(link);
   }
 
   private isFast(body: Body): boolean {
@@ -97,20 +101,20 @@ export class Physics {
   /** Moves a body by a share of the way to its instance. */
   private carry(link: Link, share: number): void {
     const { instance, body } = link;
-    link.x = instance.centreX - (instance.centreX - link.x) * (1 - share);
-    link.y = instance.centreY - (instance.centreY - link.y) * (1 - share);
-    body.setTransform(this.inMetres(link.x, link.y), body.getAngle());
+    const shortX = (instance.x - link.x) * (1 - share);
+    const shortY = (instance.y - link.y) * (1 - share);
+    link.x = instance.x - shortX;
+    link.y = instance.y - shortY;
+    body.setTransform(this.inMetres(instance.centreX - shortX, instance.centreY - shortY), body.getAngle());
     body.setAwake(true);
   }
 
   private moveInstance(link: Link): void {
     const { instance, body } = link;
     const { x, y } = body.getPosition();
-    instance.x += x * this.record.scaleX - instance.centreX;
-    instance.y += y * this.record.scaleY - instance.centreY;
+    link.x = instance.x += x * this.record.scaleX - instance.centreX;
+    link.y = instance.y += y * this.record.scaleY - instance.centreY;
     instance.angle = (body.getAngle() * 180) / Math.PI;
-    link.x = instance.centreX;
-    link.y = instance.centreY;
   }
 
   private inMetres(x: number, y: number): Point {

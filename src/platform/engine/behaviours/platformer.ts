@@ -90,11 +90,17 @@ export class Platformer {
   }
 
   advance(seconds: number, input: InputFrame, forceX: number, forceY: number): void {
-    const { mover } = this;
     if (!this.record.ignoreDefaultControls) this.readKeys(input);
     if (this.jump && (this.state === 'standing' || this.mayJumpAgain)) this.takeOff();
 
     const dx = this.walk(seconds) + forceX * seconds;
+    if (this.state === 'standing' && this.speedX === 0 && this.mover.stroll(dx)) this.stand();
+    else this.move(seconds, dx, forceY);
+    this.releaseControls();
+  }
+
+  private move(seconds: number, dx: number, forceY: number): void {
+    const { mover } = this;
     const isAirborne = this.state === 'jumping' || this.state === 'falling';
     const dy = isAirborne ? this.fly(seconds) + forceY * seconds : 0;
 
@@ -104,7 +110,6 @@ export class Platformer {
     else if (mover.findFloor(dx)) this.stand();
     else this.state = 'falling';
     mover.end();
-    this.releaseControls();
   }
 
   private readKeys({ keys }: InputFrame): void {

@@ -2,7 +2,7 @@
 
 import type { Instance } from '../instance.ts';
 
-const CELL_WIDTH = 128;
+export const CELL_WIDTH = 128;
 const FIRST_X = -1024;
 /** Whatever lies beyond the first or last cell is filed in that cell. */
 const CELL_COUNT = 320;
@@ -11,36 +11,45 @@ const REACH = 64;
 
 const NONE: readonly Instance[] = [];
 
+/** Where a platform was when it was filed, and the cells that it went into. */
+interface Entry extends Pick<Instance, 'x' | 'y' | 'hitBox'> {
+  readonly first: number;
+  readonly last: number;
+}
+
 export class Platforms {
   private readonly cells: (readonly Instance[])[] = Array.from({ length: CELL_COUNT }, () => NONE);
-  private readonly filed = new Map<Instance, { readonly first: number; readonly last: number }>();
+  private readonly entries = new Map<Instance, Entry>();
 
-  /** Files a new platform, or files a known one again if it has moved or changed size. */
-  file(platform: Instance): void {
-    const first = cellOf(platform.x + platform.hitBox.left - REACH);
-    const last = cellOf(platform.x + platform.hitBox.right + REACH);
-    const before = this.filed.get(platform);
-    if (before?.first === first && before.last === last) return;
-
-    this.remove(platform);
-    this.filed.set(platform, { first, last });
+  add(platform: Instance): void {
+    const { x, y, hitBox } = platform;
+    const first = cellOf(x + hitBox.left - REACH);
+    const last = cellOf(x + hitBox.right + REACH);
+    this.entries.set(platform, { x, y, hitBox, first, last });
     for (let cell = first; cell <= last; cell++) this.cells[cell] = [...(this.cells[cell] ?? NONE), platform];
   }
 
   remove(platform: Instance): void {
-    const range = this.filed.get(platform);
-    if (!range) return;
-    this.filed.delete(platform);
-    for (let cell = range.first; cell <= range.last; cell++) {
+    const entry = this.entries.get(platform);
+    if (!entry) return;
+    this.entries.delete(platform);
+    for (let cell = entry.first; cell <= entry.last; cell++) {
       this.cells[cell] = (this.cells[cell] ?? NONE).filter((other) => other !== platform);
     }
   }
 
   refileMoved(): void {
-    for (const platform of this.filed.keys()) this.file(platform);
+    this.entries.forEach(({ x, y, hitBox }, platform) => {
+      if (platform.x === x && platform.y === y && platform.hitBox === hitBox) return;
+      this.remove(platform);
+      this.add(platform);
+    });
   }
 
-  /** Every platform that a character at `x` could meet within a frame, and a few more. */
+  /**
+   * Every platform that a character at `x` could meet within a frame, and a few more. It is the very same
+   * list for as long as the character stays in one cell and nothing in that cell comes, goes or moves.
+   */
   near(x: number): readonly Instance[] {
     return this.cells[cellOf(x)] ?? NONE;
   }
