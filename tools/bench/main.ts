@@ -1,6 +1,7 @@
 /**
  * Times the real LEVEL3 in headless Chromium with crowds of opossums.
- * `--json` prints only the results; `--phone` measures instead on a processor slowed down six times.
+ * `--phone` times it instead on a processor slowed down six times, and `--heap` weighs the heap after
+ * 20 and 200 scene changes. `--json` prints only the results.
  */
 
 import { parseArgs } from 'node:util';
@@ -58,7 +59,26 @@ async function slowedDown(open: OpenScene) {
   return results;
 }
 
-const { values } = parseArgs({ options: { json: { type: 'boolean' }, phone: { type: 'boolean' } } });
-const results = await withBrowser<object[]>(values.phone ? slowedDown : atFullSpeed);
+async function heapGrowth(open: OpenScene) {
+  const page = await open('MENU', GAME_SIZE);
+  const devTools = await page.context().newCDPSession(page);
+  const results = [];
+  let done = 0;
+  for (const sceneChanges of [20, 200]) {
+    await page.evaluate((rounds) => bench.tour(rounds), (sceneChanges - done) / 5);
+    done = sceneChanges;
+    // Compilations that are still under way hold on to their scenes.
+    await page.waitForTimeout(500);
+    await devTools.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await devTools.send('Runtime.getHeapUsage');
+    results.push({ sceneChanges, heapKb: Math.round(usedSize / 1000) });
+  }
+  return results;
+}
+
+const flag = { type: 'boolean' } as const;
+const { values } = parseArgs({ options: { json: flag, phone: flag, heap: flag } });
+const measure = values.heap ? heapGrowth : values.phone ? slowedDown : atFullSpeed;
+const results = await withBrowser<object[]>(measure);
 if (values.json) console.log(JSON.stringify({ results }));
 else console.table(results);

@@ -1,5 +1,7 @@
-/** The benchmark's half that runs in the harness page, on a LEVEL3 that has not had its first frame. */
+/** The benchmark's half that runs in the harness page, on a scene that has not had its first frame. */
 
+import { LEVEL_BUTTONS } from '../../src/definition/scenes/level-selection.ts';
+import { unlock } from '../../src/front/progress.ts';
 import { scatter } from '../../src/levels/common/start.ts';
 import type { Harness } from '../harness/harness.ts';
 
@@ -41,8 +43,30 @@ export function createBench(harness: Harness) {
     }
   }
 
+  /** Taps a button, waits for the scene that it leads to, and plays a second of that. */
+  function leaveBy(button: string): void {
+    const { scene } = stage;
+    const { centreX, centreY, layer } = harness.first(button);
+    stage.input.startTouch(0, { x: centreX - layer.viewLeft, y: centreY });
+    stage.input.endTouch(0);
+    harness.until(() => stage.scene !== scene);
+    harness.step(60);
+  }
+
   return {
     timeFrame,
+
+    /** From the menu and back to it, five scene changes a round: the tutorial, then one of the levels. */
+    tour(rounds: number): void {
+      for (let round = 0; round < rounds; round++) {
+        // In strides, so that even a short tour has had the code of every family of levels compiled.
+        const { name, level } = LEVEL_BUTTONS[
+          (round * 4) % LEVEL_BUTTONS.length
+        ] as (typeof LEVEL_BUTTONS)[0];
+        unlock(stage.scene.services.store, level);
+        for (const button of ['NewObject8', 'buton', 'NewObject10', name, 'menu']) leaveBy(button);
+      }
+    },
 
     /** The times of the measured frames, while the girl pushes the diamond through a crowd of opossums. */
     async crowd(size: number, mode: Mode): Promise<number[]> {
