@@ -117,11 +117,6 @@ function idle(step: number): Picture {
   return girl(looped(IDLE, step), looped(HANGING_HAIR, step));
 }
 
-/** Her first idle frame, for other pictures that show her. */
-export function girlIdle(): Picture {
-  return idle(0);
-}
-
 export function girlPictures(): Pictures {
   return {
     ...numbered(
