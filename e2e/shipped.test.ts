@@ -2,7 +2,8 @@
 
 import { expect } from '@playwright/test';
 import type { SceneName } from '../src/definition/properties.ts';
-import { middleOf, started } from '../tools/test-game.ts';
+import { middleOf } from '../tools/instances.ts';
+import { started } from '../tools/test-game.ts';
 import { PHONE, test } from './support/fixtures.ts';
 import { coloursIn, showsPicture } from './support/pixels.ts';
 

@@ -6,6 +6,7 @@ import type { Key } from '../src/platform/engine/input.ts';
 import type { Caption, Instance } from '../src/platform/engine/instance.ts';
 import type { Scene } from '../src/platform/engine/scene.ts';
 import { HeadlessGame, type HeadlessOptions } from './headless.ts';
+import { firstOf, middleOf } from './instances.ts';
 
 const OBSTACLES = [
   'enemigo1',
@@ -67,9 +68,7 @@ export class TestGame extends HeadlessGame {
   }
 
   first(name: string): Instance {
-    const [instance] = this.scene.all(name);
-    if (!instance) throw new Error(`There is no ${name} in ${this.sceneName}.`);
-    return instance;
+    return firstOf(this.scene, name);
   }
 
   count(name: string): number {
@@ -161,11 +160,6 @@ export class TestGame extends HeadlessGame {
 function centreOn(instance: Instance, target: Instance): void {
   instance.x += target.centreX - instance.centreX;
   instance.y += target.centreY - instance.centreY;
-}
-
-/** Where the middle of an instance lies in the window. */
-export function middleOf(instance: Instance): Point {
-  return { x: instance.centreX - instance.layer.viewLeft, y: instance.centreY };
 }
 
 /** A scene after its first frame. */

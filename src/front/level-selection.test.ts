@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { memoryStorage } from '../../tools/headless.ts';
-import { middleOf, started, type TestGame } from '../../tools/test-game.ts';
+import { middleOf } from '../../tools/instances.ts';
+import { started, type TestGame } from '../../tools/test-game.ts';
 import { numbered } from '../definition/numbered.ts';
 import { LEVEL_NAMES } from '../definition/properties.ts';
 

@@ -13,6 +13,11 @@ export interface Finger extends Point {
   readonly id: number;
 }
 
+/** Those of `fingers` that are not in `list`: between two frames, the ones that went down or came up. */
+export function missingFrom(list: readonly Finger[], fingers: readonly Finger[]): Finger[] {
+  return fingers.filter((finger) => !list.some(({ id }) => id === finger.id));
+}
+
 const TOUCH_BUTTONS = ['LeftButton', 'RightButton', 'JumpButton'] as const;
 const TAPPING_FINGER = TOUCH_BUTTONS.length;
 /** A tap lasts for one frame, so that it never rests on whatever the next scene has in that place. */

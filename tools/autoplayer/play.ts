@@ -5,7 +5,7 @@ import { statusOf } from '../../src/front/progress.ts';
 import type { Scene } from '../../src/platform/engine/scene.ts';
 import type { Stage } from '../../src/platform/engine/stage.ts';
 import { HeadlessGame, type HeadlessOptions } from '../headless.ts';
-import { Autoplayer, type Finger } from './autoplayer.ts';
+import { Autoplayer, type Finger, missingFrom } from './autoplayer.ts';
 import { FPS } from './model.ts';
 import { look } from './screen.ts';
 
@@ -32,10 +32,6 @@ export function* autoplay(stage: Stage): Generator<Scene, never> {
     for (const { id, x, y } of missingFrom(held, fingers)) stage.input.startTouch(id, { x, y });
     held = fingers;
   }
-}
-
-function missingFrom(list: readonly Finger[], fingers: readonly Finger[]): Finger[] {
-  return fingers.filter((finger) => !list.some(({ id }) => id === finger.id));
 }
 
 /** One go at a level, retries included. It is won only if it leads on: a restart is a loss. */

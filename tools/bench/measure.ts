@@ -2,14 +2,15 @@
 
 import { LEVEL_BUTTONS } from '../../src/definition/scenes/level-selection.ts';
 import { unlock } from '../../src/front/progress.ts';
+import { level3Settings } from '../../src/levels/common/level3.ts';
 import { scatter } from '../../src/levels/common/start.ts';
 import type { Harness } from '../harness/harness.ts';
+import { middleOf } from '../instances.ts';
 
 export type Mode = 'update' | 'update+render';
 
 const WARM_UP_FRAMES = 120;
 const MEASURED_FRAMES = 600;
-const OPOSSUM_HEIGHT = 213;
 /** The stretch in front of the girl that opossums are lifted over. */
 const SAFE_STRETCH = 110;
 
@@ -37,7 +38,7 @@ export function createBench(harness: Harness) {
     const { scene } = stage;
     const { x } = harness.first('P1_Hitbox');
     scene.remove(scene.all('enemigo1').slice(size));
-    while (scene.all('enemigo1').length < size) scatter(scene, 'enemigo1', OPOSSUM_HEIGHT);
+    while (scene.all('enemigo1').length < size) scatter(scene, 'enemigo1', level3Settings.enemySpawnHeight);
     for (const opossum of scene.all('enemigo1')) {
       if (opossum.x > x - 40 && opossum.x < x + SAFE_STRETCH) opossum.x = x - 40;
     }
@@ -46,8 +47,7 @@ export function createBench(harness: Harness) {
   /** Taps a button, waits for the scene that it leads to, and plays a second of that. */
   function leaveBy(button: string): void {
     const { scene } = stage;
-    const { centreX, centreY, layer } = harness.first(button);
-    stage.input.startTouch(0, { x: centreX - layer.viewLeft, y: centreY });
+    stage.input.startTouch(0, middleOf(harness.first(button)));
     stage.input.endTouch(0);
     harness.until(() => stage.scene !== scene);
     harness.step(60);
@@ -71,9 +71,8 @@ export function createBench(harness: Harness) {
     /** The times of the measured frames, while the girl pushes the diamond through a crowd of opossums. */
     async crowd(size: number, mode: Mode): Promise<number[]> {
       harness.step();
-      const button = harness.first('RightButton');
-      stage.input.startTouch(0, { x: button.centreX, y: button.centreY });
-      const farthest = stage.scene.create('enemigo1', 37000, OPOSSUM_HEIGHT);
+      stage.input.startTouch(0, middleOf(harness.first('RightButton')));
+      const farthest = stage.scene.create('enemigo1', 37000, level3Settings.enemySpawnHeight);
       stage.scene.remove(stage.scene.all('enemigo1').slice(0, 1));
 
       const times: number[] = [];
@@ -96,7 +95,7 @@ export function createBench(harness: Harness) {
       stage.input.releaseAll();
       scene.timer('vida').pause();
       const crowd = scene.all('enemigo1').length;
-      while (!scene.timer('perdiste').hasReached(200 - 1.5 / 60)) {
+      while (!scene.timer('perdiste').hasReached(level3Settings.wavePeriod - 1.5 / 60)) {
         tendCrowd(crowd);
         stage.step(1 / 60);
       }

@@ -9,8 +9,9 @@ import { runFrames } from '../../src/platform/browser/frame-clock.ts';
 import { launch } from '../../src/platform/browser/launch.ts';
 import type { Instance } from '../../src/platform/engine/instance.ts';
 import type { Scene } from '../../src/platform/engine/scene.ts';
-import { Autoplayer, type Finger } from '../autoplayer/autoplayer.ts';
+import { Autoplayer, type Finger, missingFrom } from '../autoplayer/autoplayer.ts';
 import { look } from '../autoplayer/screen.ts';
+import { firstOf, middleOf } from '../instances.ts';
 
 /** Half an hour of play: what has not happened by then never will. */
 const FRAME_LIMIT = 30 * 60 * 60;
@@ -33,9 +34,9 @@ export async function createHarness(firstScene: SceneName, seed: number) {
     return { x: left + x * zoom, y: top + y * zoom };
   }
 
-  /** Sends a pointer event for each of `fingers` that is not among `others`. */
-  function signal(type: string, fingers: readonly Finger[], others: readonly Finger[]): void {
-    for (const finger of fingers.filter(({ id }) => !others.some((other) => other.id === id))) {
+  /** Sends a pointer event for each finger. */
+  function signal(type: string, fingers: readonly Finger[]): void {
+    for (const finger of fingers) {
       const { x: clientX, y: clientY } = toPage(finger);
       const touch = { pointerId: finger.id, pointerType: 'touch', clientX, clientY, bubbles: true };
       display.context.canvas.dispatchEvent(new PointerEvent(type, touch));
@@ -54,15 +55,12 @@ export async function createHarness(firstScene: SceneName, seed: number) {
     },
 
     first(name: string): Instance {
-      const [instance] = stage.scene.all(name);
-      if (!instance) throw new Error(`There is no ${name} in ${stage.scene.record.name}.`);
-      return instance;
+      return firstOf(stage.scene, name);
     },
 
     /** Where on the page a finger finds the first instance of a kind. */
     locate(name: string): Point {
-      const { centreX, centreY, layer } = this.first(name);
-      return toPage({ x: centreX - layer.viewLeft, y: centreY });
+      return toPage(middleOf(this.first(name)));
     },
 
     /** Runs frames up to the first that leaves its scene as `isDone` wants it, and draws that one. */
@@ -83,8 +81,8 @@ export async function createHarness(firstScene: SceneName, seed: number) {
       this.until((scene) => {
         const hasEnded = isDone(scene);
         const fingers = hasEnded ? [] : player.next(look(scene));
-        signal('pointerup', held, fingers);
-        signal('pointerdown', fingers, held);
+        signal('pointerup', missingFrom(fingers, held));
+        signal('pointerdown', missingFrom(held, fingers));
         held = fingers;
         return hasEnded;
       });
