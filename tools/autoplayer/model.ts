@@ -122,10 +122,8 @@ function fly(girl: Girl, solids: readonly Box[]): void {
     if (gapAcross(girl, solid) > -0.01) continue;
     if (before + GIRL.fallingFeet <= solid.top + 1) floor = Math.min(floor, solid.top);
     else if (girl.y + GIRL.head < solid.bottom && girl.speedY < 0) {
-      // A bump on the head stops her run too.
-      girl.x -= girl.speedX;
       girl.y = solid.bottom - GIRL.head + 1;
-      girl.speedX = girl.speedY = 0;
+      girl.speedY = 0;
     }
   }
   if (girl.speedY >= 0) girl.state = 'falling';
