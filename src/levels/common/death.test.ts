@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { cleared } from '../../../tools/test-game.ts';
 
 it('she gets two retries where she fell, each with 25 more opossums, and none at the third grave', () => {
@@ -26,6 +26,47 @@ it('she gets two retries where she fell, each with 25 more opossums, and none at
   expect(dieAt(300).ending).toEqual(['gameover', 'botonreset']);
   expect(game.wait(1).ending).toEqual(['gameover', 'botonreset']);
   expect(game.places('tumba')).toEqual([100, 200, 300].map((x) => [x, 220]));
+});
+
+it("a retry clears 60 px of ground on each side for no bonus, its own wave's opossums included", () => {
+  const game = cleared('LEVEL6');
+  const { scene } = game;
+  game.girl.x = 2000;
+  game.dropFrom(100).bring('aguila').step();
+  for (const x of [1939, 1940, 2060, 2061]) scene.create('PLANTACARNIVORA', x, 195);
+  vi.spyOn(scene.services.random, 'integer').mockReturnValue(5000).mockReturnValueOnce(2010);
+
+  game.tap('reintentar');
+  const xs = (name: string) => game.places(name).map(([x]) => x);
+  expect([xs('PLANTACARNIVORA'), xs('enemigo1')]).toEqual([[1939, 2061], Array(24).fill(5000)]);
+  expect([xs('choque'), game.count('aguila'), game.life]).toEqual([[2010, 1940, 2060], 1, 100]);
+});
+
+describe.each([
+  {
+    killer: 'a marching opossum',
+    levels: ['LEVEL0', 'LEVEL1', 'LEVEL2', 'LEVEL3', 'LEVEL5', 'LEVEL6', 'LEVEL8'],
+    ambush: { enemigo1: [1900, 2000, 2070, 2200] },
+  },
+  {
+    killer: 'an opossum that stands at the power block',
+    levels: ['LEVEL1', 'LEVEL2', 'LEVEL3', 'LEVEL5', 'LEVEL6', 'LEVEL8'],
+    ambush: { Block_Sprite: [1900], enemigo1: [1920, 1925] },
+  },
+  { killer: 'a plant', levels: ['LEVEL6', 'LEVEL8'], ambush: { PLANTACARNIVORA: [1880, 1900] } },
+] as const)('after a death by $killer', ({ levels, ambush }) => {
+  it.each(levels)('in %s, a tap of 150 ms costs one retry, however soon or late it comes', (level) => {
+    for (const pause of [0, 0.1, 0.25, 0.5, 0.8, 1.2, 2, 3]) {
+      const game = cleared(level);
+      for (const [name, xs] of Object.entries(ambush)) for (const x of xs) game.scene.create(name, x, 195);
+      game.wait(0.6).girl.x = 1975;
+      game.press('Left').until(() => game.count('tumba') === 1, 60);
+      const { x } = game.first('muerto');
+
+      game.release('Left').wait(pause).hold('reintentar').wait(0.15).lift().step();
+      expect([game.count('tumba'), game.ending, game.girl.x], `after ${pause} s`).toEqual([1, [], x]);
+    }
+  });
 });
 
 describe.each(['LEVEL3', 'LEVEL6'] as const)('a time-out in %s', (level) => {

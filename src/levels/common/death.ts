@@ -5,7 +5,7 @@ import type { SoundName } from '../../definition/resources.ts';
 import { touching } from '../../platform/engine/collision.ts';
 import type { Instance } from '../../platform/engine/instance.ts';
 import { figures } from './controls.ts';
-import { retryWave } from './enemies.ts';
+import { GROUND_PUFF_HEIGHT, retryWave, vanishInPuff } from './enemies.ts';
 import { createAtButtonSpot } from './exits.ts';
 import type { Level, Rule } from './level.ts';
 import { COUNTER_START_VALUE } from './life.ts';
@@ -16,7 +16,7 @@ const BODY_Z_ORDER = 1001;
 const GRAVE_LIMIT = 3;
 const RETRY_HEIGHT = 209;
 const RETRIED_GIRL_Z_ORDER = 1e27;
-const ROOM_FROM_PLANT = 40;
+const RETRY_ROOM = 60;
 
 export const contactDeath = {
   byOpossum: deathOnFloorBy('enemigo1'),
@@ -69,18 +69,20 @@ export function retry(level: Level): void {
   if (buttons.length === 0) return;
 
   const bodies = scene.all('muerto');
-  scene.create('P1_Hitbox', clearOfPlants(scene, bodies[0]?.x ?? 0), RETRY_HEIGHT).zOrder =
-    RETRIED_GIRL_Z_ORDER;
+  const x = bodies[0]?.x ?? 0;
+  scene.create('P1_Hitbox', x, RETRY_HEIGHT).zOrder = RETRIED_GIRL_Z_ORDER;
   scene.remove([...buttons, ...bodies]);
   scene.hide('gameover');
   vida.unpause();
   retryWave(level);
+  makeRoom(scene, x);
 }
 
-/** A plant does not walk on: put back in its jaws, she would lose both retries to one tap of the button. */
-function clearOfPlants(scene: Level['scene'], x: number): number {
-  const plant = scene.all('PLANTACARNIVORA').find((plant) => Math.abs(plant.x - x) < ROOM_FROM_PLANT);
-  return plant ? clearOfPlants(scene, plant.x - ROOM_FROM_PLANT) : x;
+/** Put back into an enemy, she would die under the same finger, and one tap would spend both retries. */
+function makeRoom(scene: Level['scene'], x: number): void {
+  for (const enemy of [...scene.all('enemigo1'), ...scene.all('PLANTACARNIVORA')]) {
+    if (Math.abs(enemy.x - x) <= RETRY_ROOM) vanishInPuff(scene, [enemy], GROUND_PUFF_HEIGHT);
+  }
 }
 
 /** The third grave swaps the retry button for the restart button. */

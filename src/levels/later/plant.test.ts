@@ -37,18 +37,6 @@ describe.each([
     expect([game.step().count(PLANT), animations()]).toEqual([2, [0, 0]]);
   });
 
-  it('a retry brings her back beside the plant that killed her, so one tap costs one retry', () => {
-    for (let x = 340; x < 350; x++) {
-      const game = cleared(level);
-      game.scene.create(PLANT, x, 195);
-      game.press('Right').until(() => game.count('tumba') === 1);
-      game.release('Right').hold('reintentar').step(20).lift();
-      expect([game.count('tumba'), game.girl.x], `plant at ${x}`).toEqual([1, x - 40]);
-
-      game.press('Right').until(() => game.count('tumba') === 2, 30);
-    }
-  });
-
   it('she rises through plants unharmed, and stomps them for 5 each as she falls', () => {
     const game = cleared(level).press('Up').release('Up').bring(PLANT, PLANT).step(2);
     const { x } = game.first(PLANT);
