@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { buildSettings } from './src/definition/build-settings.ts';
@@ -8,12 +8,13 @@ const ROOT = import.meta.dirname;
 const ASSETS = join(ROOT, 'assets');
 const MANIFEST = 'manifest.webmanifest';
 
-/** Tells the game which asset files exist, and copies them into the build under their own names. */
+/** Tells the game which asset files exist and their sizes, and copies them into the build under their own names. */
 function assetFiles(): Plugin {
   const files = readdirSync(ASSETS).sort();
+  const sizes = Object.fromEntries(files.map((file) => [file, statSync(join(ASSETS, file)).size]));
   return {
     name: 'asset-files',
-    config: () => ({ define: { ASSET_FILES: JSON.stringify(files) } }),
+    config: () => ({ define: { ASSET_SIZES: JSON.stringify(sizes) } }),
     generateBundle() {
       for (const file of files) {
         this.emitFile({
@@ -66,6 +67,6 @@ export default defineConfig(({ mode }) => ({
   base: './',
   appType: 'mpa',
   publicDir: false,
-  build: { assetsDir: '', modulePreload: false },
+  build: { target: ['safari15', 'chrome90'], assetsDir: '', modulePreload: false },
   plugins: [assetFiles(), webManifest(buildSettings(loadEnv(mode, ROOT)).packageName)],
 }));

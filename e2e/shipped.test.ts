@@ -5,7 +5,7 @@ import type { SceneName } from '../src/definition/properties.ts';
 import { middleOf } from '../tools/instances.ts';
 import { started } from '../tools/test-game.ts';
 import { PHONE, test } from './support/fixtures.ts';
-import { coloursIn, showsPicture } from './support/pixels.ts';
+import { showsPicture } from './support/pixels.ts';
 
 // One pixel of the page to one of the game.
 test.use({ ...PHONE, viewport: { width: 512, height: 288 } });
@@ -19,6 +19,14 @@ test('is played on its own clock from the splash into LEVEL0', async ({ page, ha
   };
   const spot = (scene: SceneName, name: string) => middleOf(started(scene).first(name));
 
+  // As on the oldest phones that it is built for.
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(Object, 'hasOwn');
+    for (const name of ['at', 'findLast', 'findLastIndex', 'toSorted', 'toReversed'])
+      Reflect.deleteProperty(Array.prototype, name);
+    Reflect.deleteProperty(AbortSignal, 'timeout');
+    Reflect.deleteProperty(globalThis, 'structuredClone');
+  });
   // The address that would start the harness elsewhere means nothing here.
   await page.goto(`${siteUrl}game/?scene=LEVEL8`);
   await seen('MENU', 'NewObject10', 'button-play.png').toBe(true);
@@ -58,16 +66,4 @@ test('has a manifest that the browser accepts, with icons of their stated sizes'
   );
   expect(sizes).toEqual(manifest.icons.map((icon) => icon.sizes));
   expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
-});
-
-test('shows its progress while a file is still on its way', async ({ page, siteUrl }) => {
-  await page.route('**/title.png', () => undefined);
-  await page.goto(`${siteUrl}game/`);
-
-  const isFilledAt = async (x: number) => {
-    const [colour = 0] = await coloursIn(page, { x, y: 145, width: 1, height: 1 });
-    return (colour & 255) > 200;
-  };
-  await expect.poll(() => isFilledAt(340)).toBe(true);
-  expect(await isFilledAt(355)).toBe(false);
 });

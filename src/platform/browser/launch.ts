@@ -9,11 +9,8 @@ import { Assets } from './assets.ts';
 import { BrowserAudio } from './audio.ts';
 import { adaptWidth, Display } from './display.ts';
 import { listenForInput } from './input.ts';
-import { drawLoadingScreen } from './loading-screen.ts';
+import { withLoadingScreen } from './loading-screen.ts';
 import { Renderer } from './renderer.ts';
-
-/** The files in assets/, as the build found them. */
-declare const ASSET_FILES: readonly string[];
 
 /** Each advertising request is an event of this name on the window, for a phone shell to act on. */
 const AD_EVENT = 'advertising-request';
@@ -31,9 +28,7 @@ export async function launch({ game, resources, adIdentifiers, seed }: LaunchOpt
   const size = adaptWidth(game.originalWindow, { width: innerWidth, height: innerHeight }, isMobile);
   const display = new Display(document.body.appendChild(document.createElement('canvas')), size);
 
-  drawLoadingScreen(display, 0);
-  const present = resources.filter(({ file }) => ASSET_FILES.includes(file));
-  const assets = await Assets.load(present, (share) => drawLoadingScreen(display, share));
+  const assets = await withLoadingScreen(display, (show) => Assets.load(resources, show));
 
   const warn = (message: string) => console.warn(message);
   const stage = new Stage(game, {
