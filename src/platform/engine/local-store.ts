@@ -20,7 +20,7 @@ export class LocalStore {
   ) {}
 
   has(group: string, key: string): boolean {
-    return Object.hasOwn(this.load(group), key);
+    return Object.keys(this.load(group)).includes(key);
   }
 
   /** The empty text for an entry that is absent or not a text. */
