@@ -61,6 +61,19 @@ test.describe('on a phone', () => {
     expect((await game.travel(20)).up).toBe(0);
   });
 
+  test('a rejected palm lets go of its own button, and of no other', async ({ page, game }) => {
+    await game.open('LEVEL0');
+    await game.hold('LeftButton');
+    await game.hold('RightButton');
+    expect((await game.travel(20)).right).toBe(0);
+
+    // The browser's test interface can only cancel all fingers at once.
+    await page.evaluate(() => {
+      dispatchEvent(new PointerEvent('pointercancel', { pointerId: [...probe.pointers][1] }));
+    });
+    expect((await game.travel(20)).right).toBeLessThan(-40);
+  });
+
   test('a second tap in the air makes the girl rise again', async ({ game }) => {
     await game.open('LEVEL5');
     await game.tap('JumpButton');
@@ -89,7 +102,7 @@ test.describe('on a phone', () => {
 
       await game.tap('Level1Btn');
       await game.hold('LeftButton');
-      await page.keyboard.down('ArrowLeft');
+      if (interruption !== 'a cancelled touch') await page.keyboard.down('ArrowLeft');
       expect((await game.travel(15)).right).toBeLessThan(-20);
       await interrupt();
       await game.step(BRAKING_FRAMES);

@@ -19,6 +19,7 @@ export function listenForInput(input: Input, display: Display): void {
     input.moveTouch(event.pointerId, display.toGame(event));
     input.endTouch(event.pointerId);
   });
+  addEventListener('pointercancel', (event) => input.cancelTouch(event.pointerId));
 
   addEventListener('keydown', (event) => {
     // A shortcut is the browser's, and its release may never be reported.
@@ -28,7 +29,7 @@ export function listenForInput(input: Input, display: Display): void {
   });
   addEventListener('keyup', (event) => input.releaseKey(GAME_KEYS[event.code] ?? event.code));
 
-  for (const type of ['pointercancel', 'blur']) addEventListener(type, () => input.releaseAll());
+  addEventListener('blur', () => input.releaseAll());
   document.addEventListener('visibilitychange', () => input.releaseAll());
 
   // The style sheet stops scrolling and zooming; these stop long-press menus and the magnifier.

@@ -30,6 +30,16 @@ it('fingers move and end each on their own, and one that never came down is igno
   expect(input.takeFrame()).toMatchObject({ touches: [B], endedTouches: [] });
 });
 
+it('a cancelled touch neither counts nor ends, and the rest stays held', () => {
+  const input = new Input();
+  input.pressKey('Left');
+  input.startTouch(1, A);
+  input.startTouch(2, B);
+  input.cancelTouch(2);
+  input.endTouch(2);
+  expect(input.takeFrame()).toEqual({ keys: new Set(['Left']), touches: [A], endedTouches: [] });
+});
+
 it('releasing everything leaves nothing held and no ended touch, even when the finger lifts later', () => {
   const input = new Input();
   input.pressKey('Left');

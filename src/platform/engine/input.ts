@@ -48,6 +48,12 @@ export class Input {
     this.endedTouches.push(at);
   }
 
+  /** Drops one touch. It does not count as ended, so no button acts on it. */
+  cancelTouch(id: number): void {
+    this.touches.delete(id);
+    this.newTouches.delete(id);
+  }
+
   /** Drops every key and touch. Nothing counts as ended, so no button acts on it. */
   releaseAll(): void {
     this.keys.clear();
