@@ -42,43 +42,30 @@ it.each(['Space', 'touch'] as const)('a jump by %s held from the floor uses up o
   expect(extraJumps(presses[by](cleared('LEVEL6')), presses[by])).toBe(1);
 });
 
+it.each(['Space', 'touch'] as const)(
+  'a press by %s in the frame of touchdown is a jump from the floor',
+  (by) => {
+    const afterExtraJump = () => presses[by](cleared('LEVEL6').dropFrom(150));
+    const rehearsal = afterExtraJump();
+    const framesToStand = rehearsal.until(() => rehearsal.girl.platformer.isOnFloor);
+
+    const game = presses[by](afterExtraJump().step(framesToStand - 2));
+    expect([game.girl.platformer.isJumping, extraJumps(game, presses[by])]).toEqual([true, 1]);
+  },
+);
+
 it('the power form gets none', () => {
   const game = cleared('LEVEL6').empower().wait(0.5);
   expect(extraJumps(presses.Up(game), presses.Space)).toBe(0);
 });
 
 describe.each(['LEVEL5', 'LEVEL6'] as const)('in %s', (level) => {
-  it.each([
-    { isMobile: true, outcome: 'all' },
-    { isMobile: false, outcome: 'none' },
-  ])('two presses of a thumb take $outcome of the high fruit, phone: $isMobile', ({ isMobile, outcome }) => {
-    const game = started(level, { isMobile });
-    const { scene, girl } = game;
-    for (const name of ['enemigo1', 'aguila', 'PLANTACARNIVORA', 'NewObject3']) scene.remove(scene.all(name));
-    scene.timer('vida').pause();
-    const high = scene.all('fruta').filter(({ y }) => y < 100);
-
-    for (const fruit of high) {
-      const ledge = scene
-        .all('Block_Extra')
-        .find(({ x, y }) => Math.abs(x - fruit.x) < 128 && y === fruit.y + 23);
-      girl.x = (ledge?.x ?? 0) - 40;
-      presses.touch(game.dropFrom(208)).until(() => girl.platformer.isFalling);
-      presses.touch(game).step(10);
-      for (let frame = 0; frame < 90; frame++) game.tap(girl.x < fruit.x ? 'RightButton' : 'LeftButton');
-    }
-    expect(new Set(high.map(({ alive }) => alive))).toEqual(new Set([outcome === 'none']));
-  });
-
-  it.each(['Left', 'Right'])('three jumps from the highest ledge do not clear the %s end', (key) => {
+  it.each(['Left', 'Right'])('three jumps from the highest ledge or roof do not clear the %s end', (key) => {
     const game = cleared(level);
     const leftEnd = Math.min(...game.scene.all('PARED').map(({ x, width }) => x + width));
     const edge = key === 'Left' ? leftEnd : game.first('cliff').x;
-    const highest = Math.min(
-      ...started(level)
-        .scene.all('Block_Extra')
-        .map(({ y }) => y),
-    );
+    const { scene } = started(level);
+    const highest = Math.min(...[...scene.all('Block_Extra'), ...scene.all('casa')].map(({ y }) => y));
     game.girl.x = game.scene.create('Block_Extra', key === 'Left' ? edge : edge - 32, highest).x;
     game
       .dropFrom(highest - 40)

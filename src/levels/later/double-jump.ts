@@ -14,11 +14,11 @@ export function doubleJump({ scene }: Level): void {
       granted.add(1);
     };
 
-    if ((platformer.isJumping || platformer.isFalling) && granted.number < EXTRA_JUMPS) {
+    if (platformer.hasTouchedDown) granted.set(0);
+    else if ((platformer.isJumping || platformer.isFalling) && granted.number < EXTRA_JUMPS) {
       if (scene.input.keys.has('Space') && scene.once('double jump by key')) grant();
       if (scene.services.isMobile && scene.isTouched('JumpButton') && scene.once('double jump by button'))
         grant();
     }
-    if (platformer.isOnFloor) granted.set(0);
   }
 }

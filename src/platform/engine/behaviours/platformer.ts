@@ -50,6 +50,11 @@ export class Platformer {
     return this.state === 'standing';
   }
 
+  /** Unlike `isOnFloor`, this is already true in the frame that ends a fall. */
+  get hasTouchedDown(): boolean {
+    return this.isOnFloor || this.state === 'landing';
+  }
+
   get isJumping(): boolean {
     return this.isActive && this.state === 'jumping';
   }
