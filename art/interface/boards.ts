@@ -14,12 +14,12 @@ const NAIL = drawn(`
   .bb.
 `);
 
-export function panel(): Picture {
-  const picture = framed(352, 172, 7, (x, y, fromEdge) => {
+export function panel(height: number): Picture {
+  const picture = framed(352, height, 7, (x, y, fromEdge) => {
     const aged = fromEdge < 3 || (fromEdge < 6 && (x + y) % 2 === 0);
     return mix(palette.cream, palette.straw, aged ? 0.36 : 0.2);
   });
-  for (const x of [88, 174, 260]) picture.stamp(NAIL, x, 2).stamp(NAIL, x, 164);
+  for (const x of [88, 174, 260]) picture.stamp(NAIL, x, 2).stamp(NAIL, x, height - 8);
 
   const corner = overgrownCorner();
   const opposite = Picture.painted(corner.width, corner.height, (x, y) =>
@@ -30,10 +30,10 @@ export function panel(): Picture {
     .stamp(opposite, picture.width - corner.width, picture.height - corner.height)
     .stamp(BLOSSOM, 1, 1)
     .stamp(RED_BERRY, 30, 2)
-    .stamp(BLACKBERRY, 340, 160)
-    .stamp(RED_BERRY, 313, 161)
+    .stamp(BLACKBERRY, 340, height - 12)
+    .stamp(RED_BERRY, 313, height - 11)
     .stamp(SPRIG.mirrored(), 338, 0)
-    .stamp(BLOSSOM, 0, 160);
+    .stamp(BLOSSOM, 0, height - 12);
 }
 
 export function dialogueBox(): Picture {

@@ -83,6 +83,7 @@ const controls = [
   ...sized(192, 112, 'velmora.png'),
   ...sized(52, 52, ...numbered('level-#-unlocked.png', 0, 8), ...numbered('level-#-locked.png', 0, 8)),
   ...sized(352, 172, 'panel.png'),
+  ...sized(352, 196, 'panel-tall.png'),
   ...sized(496, 88, 'dialogue-box.png'),
   ...sized(16, 20, ...numbered('marker-#.png', 1, 4)),
   ...sized(24, 28, ...numbered('pointer-#.png', 1, 4)),

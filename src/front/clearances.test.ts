@@ -44,6 +44,10 @@ describe.each([512, 576, 624, 700])('in a window %i wide', (width) => {
     expect(clashes(menu, [...menu, ...inLevels, ...back, ...tutorial, ...closing])).toEqual([]);
   });
 
+  it("the level selection's buttons are clear of the play button", () => {
+    expect(clashes(selection, buttons('MENU', 'NewObject10'))).toEqual([]);
+  });
+
   it("the closing page's button is clear of the button that opens it", () => {
     const next = createAtButtonSpot(started('LEVEL8', { width }).scene, 'siguiente');
     expect(clashes(closing, [inWindow(next, 'LEVEL8')])).toEqual([]);

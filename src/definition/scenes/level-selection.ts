@@ -34,7 +34,7 @@ export const levelSelectionRecord = sceneRecord({
     ),
     still('volver', 'button-back.png'),
     text('NewObject', 'Niveles / Levels', 16, { color: { r: 38, g: 26, b: 46 } }),
-    still('NewObject4', 'panel.png'),
+    still('NewObject4', 'panel-tall.png'),
     still('NewObject6', 'tree.png'),
     still('NewObject7', 'bush.png'),
     sprite('NewObject8', P1_Hitbox.animations),
@@ -57,13 +57,14 @@ export const levelSelectionRecord = sceneRecord({
     place('NewObject11', 446, PAGE_GROUND_Y - 20, 4),
     place('NewObject42', 150, PAGE_GROUND_Y - 10, 4),
     place('NewObject52', 300, PAGE_GROUND_Y - 24, 4),
-    place('NewObject', 128, 24, 5),
-    place('NewObject4', 80, 54, 5),
+    place('NewObject4', 80, 38, 5),
+    // The title lies where the menu has its play button, so that a late tap on that opens no level.
+    place('NewObject', 128, 129, 6),
     place('volver', 14, 12, 6),
     ...LEVEL_BUTTONS.map(({ name, digit }) =>
       digit < TOP_ROW
-        ? place(name, 102 + digit * PITCH, 80, 6)
-        : place(name, 134 + (digit - TOP_ROW) * PITCH, 148, 6),
+        ? place(name, 102 + digit * PITCH, 58, 6)
+        : place(name, 134 + (digit - TOP_ROW) * PITCH, 162, 6),
     ),
   ],
 });
