@@ -2,7 +2,7 @@
 
 import { expect } from '@playwright/test';
 import { DESKTOP, PHONE, test } from './support/fixtures.ts';
-import { showsPicture } from './support/pixels.ts';
+import { coloursIn, showsPicture } from './support/pixels.ts';
 
 const UPRIGHT = { width: 360, height: 780 };
 
@@ -35,6 +35,12 @@ for (const { shape, device, width, canvas } of SCREENS) {
       expect(await showsPicture(page, 'house.png', { x: width / 2 + 38, y: 132 }, 70)).toBe(true);
       const pose = await page.evaluate(() => harness.first('P1_Hitbox').frame.image ?? '');
       expect(await showsPicture(page, pose, { x: width / 2, y: (await game.girl()).y })).toBe(true);
+
+      await game.hold('LeftButton');
+      await game.step(90);
+      expect((await game.girl()).x).toBeLessThan(0);
+      const leftEdge = await coloursIn(page, { x: 0, y: 0, width: 60, height: 288 });
+      expect(leftEdge.includes(0x00ffff), 'the background shows beyond the left wall').toBe(false);
     });
   });
 }

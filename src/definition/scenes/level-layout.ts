@@ -87,11 +87,6 @@ export function ledge(x: number, y: number, planks: number): Placed[] {
   return Array.from({ length: planks }, (_, plank) => place('Block_Extra', x + plank * PLANK_WIDTH, y, 0));
 }
 
-/** A ledge with a cherry over each plank. */
-export function fruitLedge(x: number, y: number, planks: number): Placed[] {
-  return ledge(x, y, planks).flatMap((plank) => [plank, place('fruta', plank.x + 7, y - 23, 1)]);
-}
-
 /** `count` x positions from `first` on, `gap` apart. */
 export function row(first: number, gap: number, count: number): number[] {
   return Array.from({ length: count }, (_, index) => first + index * gap);

@@ -5,6 +5,8 @@ import { grabbablePlatform, levelBehaviorsSharedData } from '../kinds/behaviours
 import { standardKinds } from '../kinds/standard.ts';
 
 const HINT = 'Prueba saltar ensima de los enemigos \npara matarlos y obtener un poco de tiempo';
+/** The left wall and the ground run on this far for a wide window: whole tiles, so that no seam shows. */
+const MARGIN = 512;
 
 export const level0Record = sceneRecord({
   name: 'LEVEL0',
@@ -49,5 +51,9 @@ export const level0Record = sceneRecord({
     place('menu', 435, 6, 820130816, { layer: 'GUI', size: [68, 14] }),
     place('NewObject6', 213, 6, 820130816),
     place('video2', 57, 47, 820130816, { layer: 'GUI' }),
+
+    place('PARED', -274 - MARGIN, -17, -2, { size: [MARGIN, 269] }),
+    place('Block_Tile', -269 - MARGIN, 240, 1, { size: [MARGIN, 40] }),
+    place('PARED', -269 - MARGIN, 278, 26, { size: [MARGIN, 220] }),
   ],
 });

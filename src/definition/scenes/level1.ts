@@ -2,7 +2,7 @@
 
 import { power } from '../kinds/characters.ts';
 import { fence, props } from '../kinds/scenery.ts';
-import { fruitLedge, ledge, levelRecord, row } from './level-layout.ts';
+import { levelRecord, row } from './level-layout.ts';
 
 export const level1Record = levelRecord({
   name: 'LEVEL1',
@@ -26,9 +26,5 @@ export const level1Record = levelRecord({
     }),
     ...[fence(148, 4), fence(600, 7), fence(1700, 5), fence(2460, 9), fence(3500, 6)],
     ...[fence(4660, 8), fence(5800, 6), fence(6800, 4), fence(7250, 6)],
-    ...fruitLedge(1420, 168, 2),
-    ...ledge(3200, 172, 2),
-    ...fruitLedge(3310, 124, 3),
-    ...fruitLedge(5560, 168, 3),
   ],
 });

@@ -2,7 +2,7 @@
 
 import { aguila, power } from '../kinds/characters.ts';
 import { props } from '../kinds/scenery.ts';
-import { fruitLedge, ledge, levelRecord, row } from './level-layout.ts';
+import { ledge, levelRecord, row } from './level-layout.ts';
 
 const FIR_STANDS = [30, 640, 1500, 2150, 3100, 3900, 4800, 5500, 6400, 7300, 8050, 8720];
 
@@ -18,10 +18,8 @@ export const level2Record = levelRecord({
       fern: row(860, 560, 15),
       lantern: [8940],
     }),
-    ...fruitLedge(1800, 124, 3),
     ...ledge(4200, 128, 2),
-    ...fruitLedge(4330, 96, 2),
+    ...ledge(4330, 96, 2),
     ...ledge(4460, 128, 2),
-    ...fruitLedge(6800, 124, 4),
   ],
 });

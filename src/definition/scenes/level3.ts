@@ -2,7 +2,7 @@
 
 import { aguila, power } from '../kinds/characters.ts';
 import { props } from '../kinds/scenery.ts';
-import { fruitLedge, ledge, levelRecord, row } from './level-layout.ts';
+import { ledge, levelRecord, row } from './level-layout.ts';
 
 /** Pairs of columns, each with a ledge across its top. */
 const PORTICOS = [2400, 5200, 8200];
@@ -30,6 +30,5 @@ export const level3Record = levelRecord({
       lantern: [10440],
     }),
     ...PORTICOS.flatMap((x) => ledge(x, 154, 3)),
-    ...PORTICOS.flatMap((x) => fruitLedge(x + 140, 112, 2)),
   ],
 });

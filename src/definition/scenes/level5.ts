@@ -1,9 +1,9 @@
-/** LEVEL5, the jungle: both of the fox's diamonds must reach the door, and fruit hangs in the canopy. */
+/** LEVEL5, the jungle: both of the fox's diamonds must reach the door. */
 
 import { place } from '../builders.ts';
 import { aguila, power } from '../kinds/characters.ts';
 import { props } from '../kinds/scenery.ts';
-import { diamond, fruitLedge, levelRecord, row } from './level-layout.ts';
+import { diamond, levelRecord, row } from './level-layout.ts';
 
 export const level5Record = levelRecord({
   name: 'LEVEL5',
@@ -25,6 +25,5 @@ export const level5Record = levelRecord({
       arch: [4380],
       lantern: [7920],
     }),
-    ...[900, 2500, 4700, 6500].flatMap((x) => fruitLedge(x, 64, 4)),
   ],
 });

@@ -3,7 +3,7 @@
 import { place } from '../builders.ts';
 import { aguila, PLANTACARNIVORA, power } from '../kinds/characters.ts';
 import { props } from '../kinds/scenery.ts';
-import { fruitLedge, ledge, levelRecord, row } from './level-layout.ts';
+import { ledge, levelRecord, row } from './level-layout.ts';
 
 export const level6Record = levelRecord({
   name: 'LEVEL6',
@@ -20,6 +20,5 @@ export const level6Record = levelRecord({
       reeds: [30, 140, 164, ...row(580, 390, 23).flatMap((x, clump) => row(x, 22, 1 + (clump % 3)))],
       boulder: row(1500, 1900, 5),
     }),
-    ...[1200, 3300, 6100, 8000].flatMap((x) => [...fruitLedge(x, 64, 3), ...fruitLedge(x + 170, 48, 2)]),
   ],
 });

@@ -2,7 +2,7 @@
 
 import { aguila, PLANTACARNIVORA, power } from '../kinds/characters.ts';
 import { props } from '../kinds/scenery.ts';
-import { fruitLedge, levelRecord, row } from './level-layout.ts';
+import { levelRecord, row } from './level-layout.ts';
 
 export const level8Record = levelRecord({
   name: 'LEVEL8',
@@ -18,6 +18,5 @@ export const level8Record = levelRecord({
       lantern: [...row(11460, 130, 4), 11940],
       flowers: row(900, 430, 26),
     }),
-    ...[2000, 4400, 6800, 9200, 10800].flatMap((x) => fruitLedge(x, 120, 3)),
   ],
 });

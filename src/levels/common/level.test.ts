@@ -87,7 +87,7 @@ describe.each(levels)('$name', (level) => {
         kind,
       ).toEqual([]);
     }
-    expect(added('fruta')).toEqual(added('arbol').map(([x]) => [x, heights.fruit]));
+    expect(game.places('fruta')).toEqual(added('arbol').map(([x]) => [x, heights.fruit]));
     expect(Math.max(...added('arbol').map(([x]) => x))).toBeGreaterThan(30_000);
 
     game.step(2);
