@@ -3,7 +3,6 @@
 import { describe, expect, it } from 'vitest';
 import { started } from '../../tools/test-game.ts';
 import { LEVEL_NAMES, type SceneName } from '../definition/properties.ts';
-import { createAtButtonSpot } from '../levels/common/exits.ts';
 import type { Instance } from '../platform/engine/instance.ts';
 
 const TOUCH_BUTTONS = ['LeftButton', 'RightButton', 'JumpButton'];
@@ -49,7 +48,7 @@ describe.each([512, 576, 624, 700])('in a window %i wide', (width) => {
   });
 
   it("the closing page's button is clear of the button that opens it", () => {
-    const next = createAtButtonSpot(started('LEVEL8', { width }).scene, 'siguiente');
+    const next = started('LEVEL8', { width }).deliver().step(2).first('siguiente');
     expect(clashes(closing, [inWindow(next, 'LEVEL8')])).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 /** The level selection: one button for each level, which opens it if the progress store allows. */
 
 import { LEVEL_BUTTONS, levelSelectionRecord } from '../definition/scenes/level-selection.ts';
-import { backdropDrift } from '../levels/common/backdrop.ts';
+import { backdropDrift } from './backdrop.ts';
 import { page, type SceneOf } from './page.ts';
 import { statusOf, storeDefaults } from './progress.ts';
 

@@ -1,7 +1,7 @@
 /** The main menu, which leads to the level selection and to the tutorial. */
 
 import { menuRecord } from '../definition/scenes/menu.ts';
-import { backdropDrift } from '../levels/common/backdrop.ts';
+import { backdropDrift } from './backdrop.ts';
 import { page, type SceneOf } from './page.ts';
 
 type Menu = SceneOf<typeof menuRecord>;

@@ -1,7 +1,7 @@
 /** The tutorial, pause and closing pages: three drifting strips, some advertising requests and one button. */
 
 import { closingRecord, pauseRecord, tutorialRecord } from '../definition/scenes/strip-pages.ts';
-import { backdropDrift } from '../levels/common/backdrop.ts';
+import { backdropDrift } from './backdrop.ts';
 import { page, type SceneOf } from './page.ts';
 
 type StripPage = SceneOf<typeof pauseRecord>;

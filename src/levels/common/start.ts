@@ -1,8 +1,8 @@
 /** A level's first frame: its set-up, and the scatter that fills it with enemies, scenery and fruit. */
 
 import type { LevelObject } from '../../definition/kinds/standard.ts';
+import { backdropDrift } from '../../front/backdrop.ts';
 import type { Instance } from '../../platform/engine/instance.ts';
-import { backdropDrift } from './backdrop.ts';
 import { fadeTouchButtons } from './controls.ts';
 import type { Level, Rule } from './level.ts';
 import { COUNTER_START_VALUE } from './life.ts';

@@ -4,10 +4,10 @@ import type { StoryObject } from '../../definition/kinds/story.ts';
 import type { LevelName } from '../../definition/properties.ts';
 import type { SceneRecord } from '../../definition/records.ts';
 import type { SoundName } from '../../definition/resources.ts';
+import { backdropDrift } from '../../front/backdrop.ts';
 import { Dialogue } from '../../platform/engine/dialogue.ts';
 import type { Scene } from '../../platform/engine/scene.ts';
 import { type SceneScript, script } from '../../platform/engine/stage.ts';
-import { backdropDrift } from '../common/backdrop.ts';
 import { fadeTouchButtons, type PlayerObject } from '../common/controls.ts';
 
 export interface StorySettings {
