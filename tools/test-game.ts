@@ -1,5 +1,6 @@
 /** The headless game with the handles that tests play it by. */
 
+import { FLOATING_PLATFORM } from '../src/definition/kinds/world.ts';
 import type { SceneName } from '../src/definition/properties.ts';
 import type { Point } from '../src/definition/records.ts';
 import type { Key } from '../src/platform/engine/input.ts';
@@ -13,7 +14,7 @@ const OBSTACLES = [
   'aguila',
   'PLANTACARNIVORA',
   'fruta',
-  'NewObject3',
+  FLOATING_PLATFORM,
   'Block_Sprite',
   'Block_Extra',
 ];

@@ -1,10 +1,11 @@
 /** Handles for playing the fox's talk in tests. */
 
+import { DIALOGUE_PANEL, FOX, NEXT_BUTTON } from '../src/definition/kinds/story.ts';
 import type { HeadlessOptions } from './headless.ts';
 import type { TestGame } from './test-game.ts';
 
-export const FOX = 'NewObject';
-export const NEXT = 'NewObject10';
+export { FOX };
+export const NEXT = NEXT_BUTTON;
 
 /** A dialogue file in which the fox says these lines in both story levels. */
 export function saying(...lines: string[]): HeadlessOptions {
@@ -13,7 +14,7 @@ export function saying(...lines: string[]): HeadlessOptions {
 }
 
 export function isBoxOpen(game: TestGame): boolean {
-  return game.first('NewObject9').visible;
+  return game.first(DIALOGUE_PANEL).visible;
 }
 
 /** Walks up to the frame in which the box opens. */

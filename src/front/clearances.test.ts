@@ -2,7 +2,9 @@
 
 import { describe, expect, it } from 'vitest';
 import { started } from '../../tools/test-game.ts';
+import { NEXT_BUTTON } from '../definition/kinds/story.ts';
 import { LEVEL_NAMES, type SceneName } from '../definition/properties.ts';
+import { PLAY_BUTTON, TUTORIAL_BUTTON } from '../definition/scenes/menu.ts';
 import type { Instance } from '../platform/engine/instance.ts';
 
 const TOUCH_BUTTONS = ['LeftButton', 'RightButton', 'JumpButton'];
@@ -32,7 +34,7 @@ describe.each([512, 576, 624, 700])('in a window %i wide', (width) => {
     return names.map((name) => inWindow(game.first(name), scene));
   }
 
-  const menu = buttons('MENU', 'NewObject10', 'NewObject8');
+  const menu = buttons('MENU', PLAY_BUTTON, TUTORIAL_BUTTON);
   const selection = buttons('LevelSelection', 'volver', ...LEVEL_NAMES.map((_, at) => `Level${at + 1}Btn`));
   const closing = buttons('LEVEL9', 'buton');
   const tutorial = buttons('TUTORIAL', 'buton');
@@ -44,7 +46,7 @@ describe.each([512, 576, 624, 700])('in a window %i wide', (width) => {
   });
 
   it("the level selection's buttons are clear of the play button", () => {
-    expect(clashes(selection, buttons('MENU', 'NewObject10'))).toEqual([]);
+    expect(clashes(selection, buttons('MENU', PLAY_BUTTON))).toEqual([]);
   });
 
   it("the closing page's button is clear of the button that opens it", () => {
@@ -55,7 +57,7 @@ describe.each([512, 576, 624, 700])('in a window %i wide', (width) => {
   it('no button of the level selection or of a story level lies on another', () => {
     expect(clashes(selection, selection)).toEqual([]);
     for (const level of ['LEVEL4', 'LEVEL7'] as const) {
-      const all = buttons(level, 'NewObject10', 'menu', ...TOUCH_BUTTONS);
+      const all = buttons(level, NEXT_BUTTON, 'menu', ...TOUCH_BUTTONS);
       expect(clashes(all, all)).toEqual([]);
     }
   });

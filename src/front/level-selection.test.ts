@@ -4,6 +4,7 @@ import { middleOf } from '../../tools/instances.ts';
 import { started, type TestGame } from '../../tools/test-game.ts';
 import { numbered } from '../definition/numbered.ts';
 import { LEVEL_NAMES } from '../definition/properties.ts';
+import { PLAY_BUTTON } from '../definition/scenes/menu.ts';
 
 const BUTTONS = numbered('Level#Btn', 1, 9);
 const NOWHERE = { x: 256, y: 287 };
@@ -77,7 +78,7 @@ it('with storage denied, progress lasts for the run after one warning', () => {
   };
   const game = started('LevelSelection', { storage: { getItem: deny, setItem: deny } });
   game.tap('Level1Btn').step().scene.create('siguiente', 252, 128, 'GUI');
-  game.tap('siguiente').step().tap('menu').tap('NewObject10').wait(2).step();
+  game.tap('siguiente').step().tap('menu').tap(PLAY_BUTTON).wait(2).step();
   expect(shownUnlocked(game)).toEqual(['Level1Btn', 'Level2Btn']);
   expect(game.warnings).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 /** The level selection: one button for each level, which opens it if the progress store allows. */
 
-import { LEVEL_BUTTONS, levelSelectionRecord } from '../definition/scenes/level-selection.ts';
+import { LEVEL_BUTTONS, levelSelectionRecord, SELECTION_SKY } from '../definition/scenes/level-selection.ts';
 import { backdropDrift } from './backdrop.ts';
 import { page, type SceneOf } from './page.ts';
 import { statusOf, storeDefaults } from './progress.ts';
@@ -8,7 +8,7 @@ import { statusOf, storeDefaults } from './progress.ts';
 type Selection = SceneOf<typeof levelSelectionRecord>;
 
 function start(scene: Selection): void {
-  if (scene.begins) backdropDrift(scene.all('NewObject5'));
+  if (scene.begins) backdropDrift(scene.all(SELECTION_SKY));
 }
 
 function back(scene: Selection): void {

@@ -1,6 +1,12 @@
 /** The main menu, which leads to the level selection and to the tutorial. */
 
-import { menuRecord } from '../definition/scenes/menu.ts';
+import {
+  LOADING_OVERLAY,
+  MENU_SKY,
+  menuRecord,
+  PLAY_BUTTON,
+  TUTORIAL_BUTTON,
+} from '../definition/scenes/menu.ts';
 import { backdropDrift } from './backdrop.ts';
 import { page, type SceneOf } from './page.ts';
 
@@ -10,28 +16,28 @@ const OVERLAY_SECONDS = 1;
 
 function start(scene: Menu): void {
   if (!scene.begins) return;
-  backdropDrift(scene.all('NewObject'));
+  backdropDrift(scene.all(MENU_SKY));
   scene.layer('').enableEffect('byn', false);
   scene.services.ads.loadBanner('test', true, true, true, false);
 }
 
 /** The play button greys the page and lays an overlay on it, on every frame in which it is held. */
 function play(scene: Menu): void {
-  if (!scene.isTouched('NewObject10')) return;
+  if (!scene.isTouched(PLAY_BUTTON)) return;
   scene.layer('').enableEffect('byn', true);
-  scene.create('NewObject12', 196, 165).zOrder = 1000;
+  scene.create(LOADING_OVERLAY, 196, 165).zOrder = 1000;
   scene.services.audio.playSound('Menu Selection Click.wav');
 }
 
 function leaveForLevelSelection(scene: Menu): void {
   const waited = scene
-    .all('NewObject12')
+    .all(LOADING_OVERLAY)
     .filter((overlay) => overlay.timer('sala').hasReached(OVERLAY_SECONDS));
   if (waited.length > 0) scene.replaceWith('LevelSelection');
 }
 
 function openTutorial(scene: Menu): void {
-  if (scene.isTouched('NewObject8')) scene.replaceWith('TUTORIAL');
+  if (scene.isTouched(TUTORIAL_BUTTON)) scene.replaceWith('TUTORIAL');
 }
 
 export const menu = page(menuRecord, [start, play, leaveForLevelSelection, openTutorial]);

@@ -2,14 +2,13 @@
 
 import { describe, expect, it } from 'vitest';
 import { started, TestGame } from '../../tools/test-game.ts';
-
-const PLAY = 'NewObject10';
-const OVERLAY = 'NewObject12';
-const TUTORIAL = 'NewObject8';
+import { SELECTION_SKY } from '../definition/scenes/level-selection.ts';
+import { LOADING_OVERLAY, MENU_SKY, PLAY_BUTTON, TUTORIAL_BUTTON } from '../definition/scenes/menu.ts';
+import { GROUND_STRIP, SKY_STRIP, TREE_STRIP } from '../definition/scenes/strip-pages.ts';
 
 const banner = (flag: boolean) => ['loadBanner', 'banner-placeholder', 'test', flag, true, true, false];
 const interstitial = ['loadInterstitial', 'interstitial-placeholder', '', true, false];
-const STRIPS = { NewObject: 10, NewObject3: 12, NewObject4: 8 };
+const STRIPS = { [SKY_STRIP]: 10, [GROUND_STRIP]: 12, [TREE_STRIP]: 8 };
 
 it('the game opens on the splash, which gives way to the menu after 3 s, touched or not', () => {
   const game = new TestGame().step().hold('Velmora');
@@ -18,8 +17,8 @@ it('the game opens on the splash, which gives way to the menu after 3 s, touched
 
 it.each([
   { page: 'Velmora', drift: {}, requests: [], greyness: 0 },
-  { page: 'MENU', drift: { NewObject: 10 }, requests: [banner(true)], greyness: 0 },
-  { page: 'LevelSelection', drift: { NewObject5: 10 }, requests: [], greyness: 0 },
+  { page: 'MENU', drift: { [MENU_SKY]: 10 }, requests: [banner(true)], greyness: 0 },
+  { page: 'LevelSelection', drift: { [SELECTION_SKY]: 10 }, requests: [], greyness: 0 },
   { page: 'TUTORIAL', drift: STRIPS, requests: [banner(true), banner(false)], greyness: 0 },
   { page: 'RECOMPENSA', drift: STRIPS, requests: [banner(false)], greyness: 1 },
   { page: 'LEVEL9', drift: STRIPS, requests: [banner(true), banner(false), interstitial], greyness: 0 },
@@ -57,27 +56,31 @@ describe('the menu', () => {
     ({ touch, clicks }) => {
       const game = started('MENU').wait(2);
       const menu = game.scene;
-      game.hold(PLAY).step();
+      game.hold(PLAY_BUTTON).step();
       if (touch === 'tap') game.lift();
       expect(menu.layer('').greyness).toBe(1);
-      expect(menu.all(OVERLAY).map(({ x, y, zOrder }) => [x, y, zOrder])).toEqual([[196, 165, 1000]]);
+      expect(menu.all(LOADING_OVERLAY).map(({ x, y, zOrder }) => [x, y, zOrder])).toEqual([[196, 165, 1000]]);
 
       expect(game.until(() => game.sceneName === 'LevelSelection')).toBe(60);
       expect(game.sounds).toEqual(Array(clicks).fill('Menu Selection Click.wav'));
-      expect(menu.all(OVERLAY).length).toBe(clicks);
+      expect(menu.all(LOADING_OVERLAY).length).toBe(clicks);
     },
   );
 
   it('lets the tutorial button win over a waiting overlay, and starts afresh on the way back', () => {
-    const game = started('MENU').tap(PLAY).step(59).tap(TUTORIAL);
+    const game = started('MENU').tap(PLAY_BUTTON).step(59).tap(TUTORIAL_BUTTON);
     expect(game.sceneName).toBe('TUTORIAL');
     game.tap('buton').wait(2);
-    expect([game.sceneName, game.count(OVERLAY), game.scene.layer('').greyness]).toEqual(['MENU', 0, 0]);
+    expect([game.sceneName, game.count(LOADING_OVERLAY), game.scene.layer('').greyness]).toEqual([
+      'MENU',
+      0,
+      0,
+    ]);
   });
 
   it('has its play button over the middle of a 512 px window, above the overlay', () => {
     const game = started('MENU').tap({ x: 256, y: 140 });
-    const { top, height } = game.first(PLAY);
-    expect(top + height).toBeLessThanOrEqual(game.first(OVERLAY).top);
+    const { top, height } = game.first(PLAY_BUTTON);
+    expect(top + height).toBeLessThanOrEqual(game.first(LOADING_OVERLAY).top);
   });
 });

@@ -1,6 +1,13 @@
 /** The tutorial, pause and closing pages: three drifting strips, some advertising requests and one button. */
 
-import { closingRecord, pauseRecord, tutorialRecord } from '../definition/scenes/strip-pages.ts';
+import {
+  closingRecord,
+  GROUND_STRIP,
+  pauseRecord,
+  SKY_STRIP,
+  TREE_STRIP,
+  tutorialRecord,
+} from '../definition/scenes/strip-pages.ts';
 import { backdropDrift } from './backdrop.ts';
 import { page, type SceneOf } from './page.ts';
 
@@ -8,9 +15,9 @@ type StripPage = SceneOf<typeof pauseRecord>;
 
 function driftStrips(scene: StripPage): void {
   if (!scene.begins) return;
-  backdropDrift(scene.all('NewObject'), 10);
-  backdropDrift(scene.all('NewObject3'), 12);
-  backdropDrift(scene.all('NewObject4'), 8);
+  backdropDrift(scene.all(SKY_STRIP), 10);
+  backdropDrift(scene.all(GROUND_STRIP), 12);
+  backdropDrift(scene.all(TREE_STRIP), 8);
 }
 
 function requestBanner(firstFlag: boolean) {

@@ -1,6 +1,7 @@
 /** The benchmark's half that runs in the harness page, on a scene that has not had its first frame. */
 
 import { LEVEL_BUTTONS } from '../../src/definition/scenes/level-selection.ts';
+import { PLAY_BUTTON, TUTORIAL_BUTTON } from '../../src/definition/scenes/menu.ts';
 import { unlock } from '../../src/front/progress.ts';
 import { level3Settings } from '../../src/levels/common/level3.ts';
 import { scatter } from '../../src/levels/common/start.ts';
@@ -64,7 +65,7 @@ export function createBench(harness: Harness) {
           (round * 4) % LEVEL_BUTTONS.length
         ] as (typeof LEVEL_BUTTONS)[0];
         unlock(stage.scene.services.store, level);
-        for (const button of ['NewObject8', 'buton', 'NewObject10', name, 'menu']) leaveBy(button);
+        for (const button of [TUTORIAL_BUTTON, 'buton', PLAY_BUTTON, name, 'menu']) leaveBy(button);
       }
     },
 

@@ -1,11 +1,25 @@
 /** The object kinds of the two story levels. */
 
-import { frames, rectangle, sprite, still, text } from '../builders.ts';
+import { frames, rectangle, sprite, still, text, tiled } from '../builders.ts';
 import { numbered } from '../numbered.ts';
 import { staticBox } from './behaviours.ts';
 import { P1_Hitbox } from './characters.ts';
 import * as hud from './hud.ts';
 import * as world from './world.ts';
+
+export const FOX = 'NewObject';
+export const FOX_MARKER = 'NewObject11';
+export const DIALOGUE_PANEL = 'NewObject9';
+export const NEXT_BUTTON = 'NewObject10';
+export const WAY_ON_ARROW = 'NewObject12';
+export const STORY_SKY = 'NewObject6';
+/** The girl walks through it, so that she can always get behind the diamonds. */
+export const DIAMOND_STOP = 'NewObject5';
+export const CATCH_ZONE = 'NewObject8';
+export const GOAL_ZONE = 'NewObject7';
+export const CHEST = 'NewObjectCOFREEE';
+export const CHEST_LID = 'NewObject16';
+export const REWARD = 'NewObject18';
 
 /** How many characters fit on a row of the dialogue box. */
 export const DIALOGUE_COLUMNS = 42;
@@ -23,32 +37,27 @@ export const storyKinds = [
   hud.menu,
   hud.video,
   hud.video2,
-  // A stop for diamonds that the girl walks through, so that she can always get behind them.
-  still('NewObject5', ZONE, staticBox),
-  // The sky.
-  { ...world.NewObject2, name: 'NewObject6' as const },
-  // The goal zone and the catch zone.
-  still('NewObject7', ZONE),
-  still('NewObject8', ZONE),
-  // The dialogue box: its text, its background and its next button.
+  still(DIAMOND_STOP, ZONE, staticBox),
+  tiled(STORY_SKY, 'back.png'),
+  still(GOAL_ZONE, ZONE),
+  still(CATCH_ZONE, ZONE),
   text('DIALOGO', '...', 10, { color: { r: 38, g: 26, b: 46 } }),
-  still('NewObject9', 'dialogue-box.png'),
-  still('NewObject10', 'button-next.png'),
-  // The marker over the fox, and the arrow that shows the way on after the talk.
-  sprite('NewObject11', [frames(numbered('marker-#.png', 1, 4), { timeBetweenFrames: 0.15 })]),
-  sprite('NewObject12', [frames(numbered('pointer-#.png', 1, 4), { timeBetweenFrames: 0.15 })]),
+  still(DIALOGUE_PANEL, 'dialogue-box.png'),
+  still(NEXT_BUTTON, 'button-next.png'),
+  sprite(FOX_MARKER, [frames(numbered('marker-#.png', 1, 4), { timeBetweenFrames: 0.15 })]),
+  sprite(WAY_ON_ARROW, [frames(numbered('pointer-#.png', 1, 4), { timeBetweenFrames: 0.15 })]),
 ];
 
 export const chestKinds = [
   // It is touched from anywhere above or beside its stump, so the reward is out before the girl is past.
-  sprite('NewObjectCOFREEE', [frames(['COFRESITO (1).png'], { mask: [rectangle(-44, -180, 28, 60)] })]),
+  sprite(CHEST, [frames(['COFRESITO (1).png'], { mask: [rectangle(-44, -180, 28, 60)] })]),
   // Nothing at first; then the open chest, in front of the shut one.
-  sprite('NewObject16', [frames(['blank.png']), frames(['COFRESITO (2).png'], { name: 'abierto' })]),
-  // The reward. It is taken from the ground behind the stump, not from its top, so there is time to see it.
-  sprite('NewObject18', [
+  sprite(CHEST_LID, [frames(['blank.png']), frames(['COFRESITO (2).png'], { name: 'abierto' })]),
+  // It is taken from the ground behind the stump, not from its top, so there is time to see it.
+  sprite(REWARD, [
     frames(numbered('reward-#.png', 1, 5), { timeBetweenFrames: 0.12, mask: [rectangle(4, 22, 41, 31)] }),
   ]),
 ];
 
-/** Every name that a story level's rules may use. `NewObject` is the fox. */
-export type StoryObject = ((typeof storyKinds)[number] | (typeof chestKinds)[number])['name'] | 'NewObject';
+/** Every name that a story level's rules may use. */
+export type StoryObject = ((typeof storyKinds)[number] | (typeof chestKinds)[number])['name'] | typeof FOX;

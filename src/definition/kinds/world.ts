@@ -7,12 +7,15 @@ import { grabbablePlatform, platform, staticBox } from './behaviours.ts';
 /** The y of the ground's top in every level. */
 export const GROUND_Y = 240;
 
+export const SKY = 'NewObject2';
+export const FLOATING_PLATFORM = 'NewObject3';
+
 export const Block_Tile = tiled('Block_Tile', 'oie_9QBxqvWAjmUf.png', 16, staticBox, platform);
 
 /** Stops characters but not the diamond. */
 export const PARED = tiled('PARED', 'oie_HgTljT7FYVJm.png', 32, grabbablePlatform);
 
-export const NewObject2 = tiled('NewObject2', 'back.png');
+export const NewObject2 = tiled(SKY, 'back.png');
 
 export const Block_Extra = sprite(
   'Block_Extra',
@@ -26,7 +29,7 @@ export const Block_Extra = sprite(
 );
 
 export const NewObject3 = sprite(
-  'NewObject3',
+  FLOATING_PLATFORM,
   [
     frames(['oie_H5AnSJH1yNim.png'], {
       mask: [polygon([-0.11489, 0.588235], [47.5322, 0.882353], [47.5322, 10.5882], [0.473346, 10.2941])],

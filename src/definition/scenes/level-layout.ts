@@ -4,7 +4,7 @@ import { baseLayer, guiLayer, place, sceneRecord, text } from '../builders.ts';
 import { levelBehaviorsSharedData } from '../kinds/behaviours.ts';
 import { landscape, type Mood, type SceneryObject, sceneryKinds } from '../kinds/scenery.ts';
 import { type LevelObject, standardKinds } from '../kinds/standard.ts';
-import { GROUND_Y } from '../kinds/world.ts';
+import { GROUND_Y, SKY } from '../kinds/world.ts';
 import type { LevelName } from '../properties.ts';
 import type { InstanceRecord, ObjectRecord } from '../records.ts';
 import { level0Record } from './level0.ts';
@@ -43,7 +43,7 @@ export function levelRecord({ name, mood, doorX, kinds, hints = [], instances }:
     behaviorsSharedData: levelBehaviorsSharedData,
     objects: [...standardKinds, ...kinds, levelLabel('NewObject', name), ...hintKinds, ...sceneryKinds(mood)],
     instances: [
-      place('NewObject2', LEFT_END, -1, -8, { size: [43451, 242] }),
+      place(SKY, LEFT_END, -1, -8, { size: [43451, 242] }),
       ...landscape(mood, LEFT_END, GROUND_LENGTH),
       ...ground(LEFT_END, GROUND_LENGTH),
       place('PARED', LEFT_END, WALL_TOP, -2, { size: WALL_SIZE }),

@@ -9,6 +9,8 @@ import { CENTRED_STRIPS_SHIFT, PAGE_GROUND_Y, strips } from './page-scenery.ts';
 
 type Digit = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
+export const SELECTION_SKY = 'NewObject5';
+
 const TOP_ROW = 5;
 const PITCH = 64;
 
@@ -18,7 +20,12 @@ export const LEVEL_BUTTONS = numbered('Level#Btn', 1, 9).map((name, index) => {
   return { name, digit, level: LEVEL_NAMES[digit] };
 });
 
-const { kinds, far, middle, ground } = strips('NewObject5', 'NewObject2', 'NewObject3', CENTRED_STRIPS_SHIFT);
+const { kinds, far, middle, ground } = strips(
+  SELECTION_SKY,
+  'NewObject2',
+  'NewObject3',
+  CENTRED_STRIPS_SHIFT,
+);
 
 export const levelSelectionRecord = sceneRecord({
   name: 'LevelSelection',

@@ -3,6 +3,9 @@
 import { baseLayer, guiLayer, place, sceneRecord, still, text } from '../builders.ts';
 import { grabbablePlatform, levelBehaviorsSharedData } from '../kinds/behaviours.ts';
 import { standardKinds } from '../kinds/standard.ts';
+import { SKY } from '../kinds/world.ts';
+
+export const END_WALL = 'NewObject';
 
 const HINT = 'Prueba saltar ensima de los enemigos \npara matarlos y obtener un poco de tiempo';
 /** The left wall and the ground run on this far for a wide window: whole tiles, so that no seam shows. */
@@ -16,7 +19,7 @@ export const level0Record = sceneRecord({
   behaviorsSharedData: levelBehaviorsSharedData,
   objects: [
     ...standardKinds,
-    still('NewObject', 'Assets\\Player_1\\P1_hitbox.png', grabbablePlatform),
+    still(END_WALL, 'Assets\\Player_1\\P1_hitbox.png', grabbablePlatform),
     text('NewObject4', 'Push it to the end\n\nEmpujalo hasta el final\n', 10, { italic: true }),
     text('NewObject5', 'I\nI', 20, { font: '' }),
     text('NewObject6', 'LVL 0', 10, { bold: true }),
@@ -30,7 +33,7 @@ export const level0Record = sceneRecord({
     place('puerta', 67632, 207, 0, { size: [21, 33] }),
     place('casa', 67608, 132, 0),
     place('enemigo1', 668, 213, 0),
-    place('NewObject2', -2, -1, -8, { size: [43451, 242] }),
+    place(SKY, -2, -1, -8, { size: [43451, 242] }),
     place('LeftButton', 19, 191, 22, { layer: 'GUI', size: [61, 68] }),
     place('RightButton', 102, 191, 23, { layer: 'GUI', size: [61, 68] }),
     place('JumpButton', 427, 193, 24, { layer: 'GUI', size: [66, 72] }),
@@ -45,7 +48,7 @@ export const level0Record = sceneRecord({
     place('scorefruta', 3, 5, 10002, { layer: 'GUI', size: [29, 23] }),
     place('casabase', 306, 132, -7),
     place('puertanegra', 350, 209, -6, { size: [17, 30] }),
-    place('NewObject', 5533, -14, 820130816, { size: [23, 254] }),
+    place(END_WALL, 5533, -14, 820130816, { size: [23, 254] }),
     place('NewObject4', 480, 137, 8001),
     place('NewObject5', 463, 177, 80000, { size: [29, 23], angle: 31.373 }),
     place('menu', 435, 6, 820130816, { layer: 'GUI', size: [68, 14] }),

@@ -4,7 +4,7 @@ import { place, sprite, still } from '../builders.ts';
 import { platform } from '../kinds/behaviours.ts';
 import { foxFacingRight, frogSitting } from '../kinds/characters.ts';
 import { props } from '../kinds/scenery.ts';
-import { chestKinds } from '../kinds/story.ts';
+import { CHEST_LID, chestKinds } from '../kinds/story.ts';
 import { Caja } from '../kinds/world.ts';
 import { storyRecord } from './story-layout.ts';
 
@@ -24,7 +24,7 @@ export const level7Record = storyRecord({
     place('NewObject3', 246, 100, -2.5),
     // Solid: the girl opens the chest from its near side, and then has to hop over to the reward.
     place('NewObject4', 439, 212, 0),
-    place('NewObject16', 444, 180, 10001),
+    place(CHEST_LID, 444, 180, 10001),
     // The two diamonds that the girl has brought, and a neighbour who has come to see them.
     place('NewObject13', 256, 223, 0, { size: [19, 19] }),
     place('NewObject13', 272, 223, 0, { size: [19, 19] }),

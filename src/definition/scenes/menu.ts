@@ -6,7 +6,12 @@ import { Caja } from '../kinds/world.ts';
 import { numbered } from '../numbered.ts';
 import { CENTRED_STRIPS_SHIFT, PAGE_GROUND_Y, strips } from './page-scenery.ts';
 
-const { kinds, far, middle, ground } = strips('NewObject', 'NewObject2', 'NewObject3', CENTRED_STRIPS_SHIFT);
+export const MENU_SKY = 'NewObject';
+export const PLAY_BUTTON = 'NewObject10';
+export const TUTORIAL_BUTTON = 'NewObject8';
+export const LOADING_OVERLAY = 'NewObject12';
+
+const { kinds, far, middle, ground } = strips(MENU_SKY, 'NewObject2', 'NewObject3', CENTRED_STRIPS_SHIFT);
 
 export const menuRecord = sceneRecord({
   name: 'MENU',
@@ -24,10 +29,9 @@ export const menuRecord = sceneRecord({
     sprite('NewObject14', [foxFacingRight]),
     sprite('NewObject15', aguila.animations),
     sprite('NewObject13', enemigo1.animations),
-    // The tutorial button, the play button, and the overlay that the play button brings.
-    still('NewObject8', 'button-tutorial.png'),
-    still('NewObject10', 'button-play.png'),
-    sprite('NewObject12', [frames(numbered('loading-#.png', 1, 3), { timeBetweenFrames: 0.3 })]),
+    still(TUTORIAL_BUTTON, 'button-tutorial.png'),
+    still(PLAY_BUTTON, 'button-play.png'),
+    sprite(LOADING_OVERLAY, [frames(numbered('loading-#.png', 1, 3), { timeBetweenFrames: 0.3 })]),
   ],
   instances: [
     far,
@@ -45,7 +49,7 @@ export const menuRecord = sceneRecord({
     place('NewObject13', 404, PAGE_GROUND_Y - 27, 4),
     place('NewObject15', 432, 84, 4),
     place('NewObject4', 96, 22, 5),
-    place('NewObject10', 200, 112, 5),
-    place('NewObject8', 200, 196, 5),
+    place(PLAY_BUTTON, 200, 112, 5),
+    place(TUTORIAL_BUTTON, 200, 196, 5),
   ],
 });

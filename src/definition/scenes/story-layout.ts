@@ -3,7 +3,15 @@
 import { centredBaseLayer, guiLayer, place, sceneRecord, sprite } from '../builders.ts';
 import { levelBehaviorsSharedData } from '../kinds/behaviours.ts';
 import { landscape, type SceneryObject, sceneryKinds } from '../kinds/scenery.ts';
-import { type StoryObject, storyKinds } from '../kinds/story.ts';
+import {
+  DIALOGUE_PANEL,
+  FOX,
+  FOX_MARKER,
+  NEXT_BUTTON,
+  STORY_SKY,
+  type StoryObject,
+  storyKinds,
+} from '../kinds/story.ts';
 import { GROUND_Y } from '../kinds/world.ts';
 import type { LevelName } from '../properties.ts';
 import type { AnimationRecord, InstanceRecord, ObjectRecord } from '../records.ts';
@@ -31,13 +39,13 @@ export function storyRecord<Name extends string>({ name, fox, foxX, kinds, insta
     behaviorsSharedData: levelBehaviorsSharedData,
     objects: [
       ...storyKinds,
-      sprite('NewObject', [fox]),
+      sprite(FOX, [fox]),
       levelLabel('NewObject2', name),
       ...kinds,
       ...sceneryKinds('jungle'),
     ],
     instances: [
-      place('NewObject6', -MARGIN, -1, -8, { size: [43451, 242] }),
+      place(STORY_SKY, -MARGIN, -1, -8, { size: [43451, 242] }),
       ...landscape('jungle', -MARGIN, WIDTH),
       ...ground(-MARGIN, WIDTH),
       place('PARED', -MARGIN, -256, -2, { size: WALL_SIZE }),
@@ -45,13 +53,13 @@ export function storyRecord<Name extends string>({ name, fox, foxX, kinds, insta
       place('NewObject2', 231, 7, 1000),
 
       place('P1_Hitbox', 72, 209, 820130816),
-      place('NewObject', foxX, 208, 3),
-      place('NewObject11', foxX + 10, 188, 3),
+      place(FOX, foxX, 208, 3),
+      place(FOX_MARKER, foxX + 10, 188, 3),
       ...instances,
 
-      place('NewObject9', 8, 24, 1e9),
+      place(DIALOGUE_PANEL, 8, 24, 1e9),
       place('DIALOGO', 21, 38, 1e9 + 1),
-      place('NewObject10', 450, 48, 1e9 + 1),
+      place(NEXT_BUTTON, 450, 48, 1e9 + 1),
       place('menu', 439, 5, 1e9, { size: [68, 14] }),
       // Smaller and lower than elsewhere: with no camera to follow her, the girl walks where they usually lie.
       place('LeftButton', 22, 232, 22, { layer: 'GUI', size: [50, 56] }),

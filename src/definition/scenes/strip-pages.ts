@@ -15,6 +15,10 @@ import { foxFacingRight, P1_Hitbox } from '../kinds/characters.ts';
 import { numbered } from '../numbered.ts';
 import { CENTRED_STRIPS_SHIFT, strips } from './page-scenery.ts';
 
+export const SKY_STRIP = 'NewObject';
+export const TREE_STRIP = 'NewObject4';
+export const GROUND_STRIP = 'NewObject3';
+
 const PALE_GREY = [209, 209, 209] as const;
 
 const INSTRUCTIONS = [
@@ -25,7 +29,7 @@ const INSTRUCTIONS = [
   'Matar enemigos o recoger frutas de los arboles recuperaras un poco de tiempo',
 ].join('\n');
 
-const { kinds, far, middle, ground } = strips('NewObject', 'NewObject4', 'NewObject3');
+const { kinds, far, middle, ground } = strips(SKY_STRIP, TREE_STRIP, GROUND_STRIP);
 
 export const tutorialRecord = sceneRecord({
   name: 'TUTORIAL',
@@ -73,7 +77,7 @@ export const pauseRecord = sceneRecord({
   ],
 });
 
-const centred = strips('NewObject', 'NewObject4', 'NewObject3', CENTRED_STRIPS_SHIFT);
+const centred = strips(SKY_STRIP, TREE_STRIP, GROUND_STRIP, CENTRED_STRIPS_SHIFT);
 
 export const closingRecord = sceneRecord({
   name: 'LEVEL9',

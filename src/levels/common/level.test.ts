@@ -2,6 +2,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { cleared, started, TestGame } from '../../../tools/test-game.ts';
+import { FLOATING_PLATFORM, SKY } from '../../definition/kinds/world.ts';
 
 const early = {
   music: 'Worldmap Theme.mp3',
@@ -73,7 +74,7 @@ describe.each(levels)('$name', (level) => {
     const scatter = [
       ['enemigo1', level.opossums, heights.opossum, 37150],
       ['pasto', level.opossums, heights.bush, 37150],
-      ['NewObject3', 30, 196, 37150],
+      [FLOATING_PLATFORM, 30, 196, 37150],
       ['aguila', level.eagles, 146, 37150],
       ['PLANTACARNIVORA', level.plants, 195, 37150],
       ['arbol', level.trees, heights.tree, 37150],
@@ -96,7 +97,7 @@ describe.each(levels)('$name', (level) => {
 
   it('moves its enemies and its sky to the left', () => {
     const game = cleared(name);
-    const movers = [game.first('NewObject2'), game.scene.create('enemigo1', 2000, heights.opossum)];
+    const movers = [game.first(SKY), game.scene.create('enemigo1', 2000, heights.opossum)];
     if (level.eagles > 0) movers.push(game.scene.create('aguila', 2000, 146));
     game.step();
     const starts = movers.map(({ x }) => x);

@@ -1,6 +1,7 @@
 /** A level's first frame: its set-up, and the scatter that fills it with enemies, scenery and fruit. */
 
 import type { LevelObject } from '../../definition/kinds/standard.ts';
+import { FLOATING_PLATFORM, SKY } from '../../definition/kinds/world.ts';
 import { backdropDrift } from '../../front/backdrop.ts';
 import type { Instance } from '../../platform/engine/instance.ts';
 import { fadeTouchButtons } from './controls.ts';
@@ -24,7 +25,7 @@ export function startSetUp({ scene, settings, life }: Level): void {
   audio.playMusic(settings.levelMusic);
   if (settings.startPowerBlock)
     scene.create('Block_Sprite', random.integer(...POWER_BLOCK_RANGE), POWER_BLOCK_HEIGHT);
-  backdropDrift(scene.all('NewObject2'));
+  backdropDrift(scene.all(SKY));
   ads.hideBanner();
   for (const opossum of scene.all('enemigo1')) opossum.platformer.active = false;
   life.set(COUNTER_START_VALUE);
@@ -42,7 +43,7 @@ export const startScatter = {
   platformsAndEagles({ scene, settings }) {
     if (!scene.begins) return;
     for (let round = 0; round < PLATFORM_COUNT; round++) {
-      scatter(scene, 'NewObject3', PLATFORM_HEIGHT);
+      scatter(scene, FLOATING_PLATFORM, PLATFORM_HEIGHT);
       if (round < settings.startEagleCount) scatter(scene, 'aguila', EAGLE_HEIGHT);
     }
   },

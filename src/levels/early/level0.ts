@@ -1,6 +1,6 @@
 /** LEVEL0: no eagles and no power form. Its scatter comes before its set-up, so its start opossums glide. */
 
-import { level0Record } from '../../definition/scenes/level0.ts';
+import { END_WALL, level0Record } from '../../definition/scenes/level0.ts';
 import { type Level, type LevelSettings, standardLevel } from '../common/level.ts';
 import { level3Settings } from '../common/level3.ts';
 import * as rules from '../common/rules.ts';
@@ -20,7 +20,7 @@ const settings: LevelSettings = {
 };
 
 function invisibleEndWall({ scene }: Level): void {
-  if (scene.begins) for (const wall of scene.all('NewObject')) wall.opacity = 0;
+  if (scene.begins) for (const wall of scene.all(END_WALL)) wall.opacity = 0;
 }
 
 export const level0 = standardLevel(level0Record, settings, [

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ASSETS } from '../../../tools/headless.ts';
 import { started, type TestGame } from '../../../tools/test-game.ts';
 import { FOX, hearOut, isBoxOpen, meetFox, NEXT, saying } from '../../../tools/test-talk.ts';
+import { DIALOGUE_PANEL, FOX_MARKER, WAY_ON_ARROW } from '../../definition/kinds/story.ts';
 
 const LONGEST_LINE =
   'Fox: ¡Qué alegría, pequeñísima aventurera! Atravesaste desfiladeros extraordinariamente húmedos. / What happiness! You crossed extraordinarily damp ravines';
@@ -25,7 +26,7 @@ function shown(game: TestGame): string {
 
 /** Which parts of the talk are on the screen. */
 function parts(game: TestGame): string[] {
-  const names = ['DIALOGO', 'NewObject9', NEXT, 'NewObject11', 'NewObject12', 'menu'];
+  const names = ['DIALOGO', DIALOGUE_PANEL, NEXT, FOX_MARKER, WAY_ON_ARROW, 'menu'];
   return names.flatMap((name) => game.scene.all(name).flatMap(({ visible }) => (visible ? [name] : [])));
 }
 
@@ -55,7 +56,7 @@ describe.each([
     { what: 'a line of 155 characters', options: saying(LONGEST_LINE), lines: [LONGEST_LINE] },
   ])('shows $what inside the box and clear of its button, no word changing rows', ({ options, lines }) => {
     const game = meetFox(started(level, options));
-    const [text, box, next] = [game.first('DIALOGO'), game.first('NewObject9'), game.first(NEXT)];
+    const [text, box, next] = [game.first('DIALOGO'), game.first(DIALOGUE_PANEL), game.first(NEXT)];
     const { record } = text.kind;
     const size = record.type === 'TextObject::Text' ? record.characterSize : Number.NaN;
 
@@ -70,18 +71,18 @@ describe.each([
 
   it('holds the girl and takes the menu away, gives both back, and can be had again', () => {
     const game = started(level, saying('Fox: uno', 'Girl: dos'));
-    expect(parts(game.tap(NEXT).wait(1.5).tap(NEXT))).toEqual(['NewObject11', 'menu']);
+    expect(parts(game.tap(NEXT).wait(1.5).tap(NEXT))).toEqual([FOX_MARKER, 'menu']);
 
-    expect(parts(meetFox(game))).toEqual(['DIALOGO', 'NewObject9', NEXT]);
+    expect(parts(meetFox(game))).toEqual(['DIALOGO', DIALOGUE_PANEL, NEXT]);
     const { x, y } = game.girl;
     game.hold('LeftButton', 1).hold('JumpButton', 2).wait(0.5).lift(1).lift(2);
     expect([game.girl.x, game.girl.y, game.girl.mirrored, game.sounds]).toEqual([x, y, true, []]);
-    expect(parts(hearOut(game))).toEqual(['NewObject12', 'menu']);
+    expect(parts(hearOut(game))).toEqual([WAY_ON_ARROW, 'menu']);
 
     game.press('Left').wait(0.4).release('Left');
     expect(transcript(meetFox(game))).toEqual(['Fox: uno', 'Girl: dos']);
-    expect(parts(game)).toEqual(['NewObject12', 'NewObject12', 'menu']);
-    expect(game.first('NewObject12')).toMatchObject({ x: 441, y: 122 });
+    expect(parts(game)).toEqual([WAY_ON_ARROW, WAY_ON_ARROW, 'menu']);
+    expect(game.first(WAY_ON_ARROW)).toMatchObject({ x: 441, y: 122 });
     expect(game.first('menu')).toMatchObject({ x: 439, y: 5, width: 68, height: 14 });
     expect(game.tap('menu').sceneName).toBe('MENU');
   });
@@ -156,7 +157,7 @@ describe('meeting the fox', () => {
         expect(lengths, `gap ${gap}, held`).toEqual(lengths.toSorted());
 
         hearOut(game).step(3).press(away).step().release(away).step(3).press(towards).wait(0.4);
-        expect(parts(game), `gap ${gap}, walking on`).toEqual(['NewObject12', 'menu']);
+        expect(parts(game), `gap ${gap}, walking on`).toEqual([WAY_ON_ARROW, 'menu']);
       }
     },
   );
@@ -177,7 +178,7 @@ describe.each([
     expect(game.warnings[0]).toContain(report);
     expect([game.girl.platformer.active, game.count('menu')]).toEqual([true, 1]);
     expect(isBoxOpen(game.wait(2).tap(NEXT).wait(0.9).tap(NEXT))).toBe(true);
-    expect(parts(game.wait(0.1).tap(NEXT))).toEqual(['NewObject12', 'menu', 'menu']);
+    expect(parts(game.wait(0.1).tap(NEXT))).toEqual([WAY_ON_ARROW, 'menu', 'menu']);
 
     game.press('Right').wait(1.5);
     game.press('Up').until(() => game.sceneName === next, 300);

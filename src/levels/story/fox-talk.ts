@@ -1,6 +1,12 @@
 /** The talk with the fox: it opens at a touch, holds the girl while its lines are read, and is closed. */
 
-import { DIALOGUE_COLUMNS } from '../../definition/kinds/story.ts';
+import {
+  DIALOGUE_COLUMNS,
+  FOX,
+  FOX_MARKER,
+  NEXT_BUTTON,
+  WAY_ON_ARROW,
+} from '../../definition/kinds/story.ts';
 import { isWithin, touching } from '../../platform/engine/collision.ts';
 import { wrap } from '../../platform/engine/dialogue.ts';
 import type { Instance } from '../../platform/engine/instance.ts';
@@ -20,7 +26,7 @@ export const foxTalk = {
 
       dialogue.start(settings.startNode);
       scene.show(...DIALOGUE_BOX);
-      scene.hide('NewObject11');
+      scene.hide(FOX_MARKER);
       onStart?.(foxes);
     };
   },
@@ -37,12 +43,12 @@ export const foxTalk = {
   close(onClose?: StoryRule): StoryRule {
     return (story) => {
       const { scene, dialogue } = story;
-      if (dialogue.isRunning || !scene.isTouched('NewObject10')) return;
+      if (dialogue.isRunning || !scene.isTouched(NEXT_BUTTON)) return;
       if (!scene.timer('text_scroll').hasReached(CLOSE_DELAY) || !scene.once('close')) return;
 
       for (const { platformer } of scene.all('P1_Hitbox')) platformer.active = true;
       scene.hide(...DIALOGUE_BOX);
-      scene.create('NewObject12', 441, 122);
+      scene.create(WAY_ON_ARROW, 441, 122);
       scene.create('menu', 439, 5).resize(68, 14);
       onClose?.(story);
     };
@@ -55,7 +61,7 @@ export const foxTalk = {
  */
 function newlyMetFoxes(story: Story): readonly Instance[] {
   const girls = story.scene.all('P1_Hitbox');
-  const foxes = story.scene.all('NewObject');
+  const foxes = story.scene.all(FOX);
   const [, touched] = touching(girls, foxes);
   const isNear = girls.some((girl) => foxes.some((fox) => isWithin(CLEAR_OF_FOX, girl, fox)));
   const hasMet = story.isAtFox || girls.some(({ platformer }) => !platformer.active);
@@ -78,5 +84,5 @@ export function lineReveal({ scene, dialogue }: Story): void {
     textScroll.reset();
   }
   if (scene.input.keys.size === 0) textScrollSpeed.set(REVEAL_INTERVAL);
-  if (scene.isTouched('NewObject10') && dialogue.isLineFullyRevealed) dialogue.nextLine();
+  if (scene.isTouched(NEXT_BUTTON) && dialogue.isLineFullyRevealed) dialogue.nextLine();
 }

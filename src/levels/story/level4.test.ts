@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { started, type TestGame } from '../../../tools/test-game.ts';
 import { FOX } from '../../../tools/test-talk.ts';
+import { CATCH_ZONE, GOAL_ZONE } from '../../definition/kinds/story.ts';
 import { GROUND_Y } from '../../definition/kinds/world.ts';
 import { type Random, seededRandom } from '../../platform/engine/random.ts';
-
-const CATCH_ZONE = 'NewObject8';
 
 function withoutFox(fps: number): TestGame {
   const game = started('LEVEL4');
@@ -32,7 +31,7 @@ function finish(game: TestGame, random: Random): void {
 
 it('a diamond in both zones at once goes with the catch zone, and only the next one ends the level', () => {
   const game = withoutFox(60).wait(1);
-  const [catchZone, goal] = [game.first(CATCH_ZONE), game.first('NewObject7')];
+  const [catchZone, goal] = [game.first(CATCH_ZONE), game.first(GOAL_ZONE)];
   goal.x = catchZone.x;
   game.first('Caja').x = catchZone.x - 9;
   game.step();

@@ -1,5 +1,6 @@
 /** LEVEL4: the fox asks for two diamonds. The catch zone takes the first, and the goal zone the second. */
 
+import { CATCH_ZONE, GOAL_ZONE } from '../../definition/kinds/story.ts';
 import { level4Record } from '../../definition/scenes/level4.ts';
 import { touching } from '../../platform/engine/collision.ts';
 import * as rules from '../common/rules.ts';
@@ -15,9 +16,9 @@ const settings: StorySettings = {
 
 /** A catch zone goes together with the diamonds that it takes; a diamond in the goal zone ends the level. */
 function goalZones({ scene }: Story): void {
-  scene.remove(touching(scene.all('Caja'), scene.all('NewObject8')).flat());
+  scene.remove(touching(scene.all('Caja'), scene.all(CATCH_ZONE)).flat());
 
-  const [delivered] = touching(scene.all('Caja'), scene.all('NewObject7'));
+  const [delivered] = touching(scene.all('Caja'), scene.all(GOAL_ZONE));
   if (delivered.length === 0) return;
   scene.remove(delivered);
   scene.replaceWith('LEVEL5');

@@ -1,11 +1,9 @@
 import { expect, it } from 'vitest';
 import { started, type TestGame } from '../../../tools/test-game.ts';
 import { FOX, hearOut, meetFox, saying } from '../../../tools/test-talk.ts';
+import { CHEST, REWARD } from '../../definition/kinds/story.ts';
 import { seededRandom } from '../../platform/engine/random.ts';
 import { inView } from '../../platform/engine/view.ts';
-
-const CHEST = 'NewObjectCOFREEE';
-const REWARD = 'NewObject18';
 
 function afterTalk(): TestGame {
   return hearOut(meetFox(started('LEVEL7', saying('Fox: sí'))));

@@ -1,5 +1,6 @@
 /** LEVEL7: the fox thanks the girl and sends her to its chest, whose reward opens the last level. */
 
+import { CHEST, CHEST_LID, REWARD } from '../../definition/kinds/story.ts';
 import { level7Record } from '../../definition/scenes/level7.ts';
 import { unlock } from '../../front/progress.ts';
 import { touching } from '../../platform/engine/collision.ts';
@@ -22,23 +23,23 @@ function turnFoxes(foxes: readonly Instance[]): void {
 }
 
 function bringOutChest({ scene }: Story): void {
-  scene.create('NewObjectCOFREEE', 444, 180).zOrder = 10000;
+  scene.create(CHEST, 444, 180).zOrder = 10000;
 }
 
 /** Touching the chest opens it and brings out the reward, once; taking the reward ends the level. */
 function chestReward({ scene }: Story): void {
   const girls = scene.all('P1_Hitbox');
-  const lids = scene.all('NewObject16');
-  const [chests] = touching(scene.all('NewObjectCOFREEE'), girls);
+  const lids = scene.all(CHEST_LID);
+  const [chests] = touching(scene.all(CHEST), girls);
   if (chests.length > 0) for (const { animation } of lids) animation.play(OPEN_ANIMATION);
 
   if (lids.some(({ animation }) => animation.index === OPEN_ANIMATION) && scene.once('reward out')) {
-    const reward = scene.create('NewObject18', 471, 209);
+    const reward = scene.create(REWARD, 471, 209);
     reward.zOrder = 100000;
     reward.resize(21, 24);
   }
 
-  const [taken] = touching(scene.all('NewObject18'), girls);
+  const [taken] = touching(scene.all(REWARD), girls);
   if (taken.length === 0) return;
   scene.remove(taken);
   // No level leads straight into LEVEL8, so it cannot unlock itself as the others do.

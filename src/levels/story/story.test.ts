@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { started } from '../../../tools/test-game.ts';
+import { CATCH_ZONE, DIAMOND_STOP, GOAL_ZONE } from '../../definition/kinds/story.ts';
 
 describe.each([
   { level: 'LEVEL4', music: 'Worldmap Theme.mp3' },
@@ -7,7 +8,7 @@ describe.each([
 ] as const)('$level', ({ level, music }) => {
   it('starts its music, hides the banner and its zones, and unlocks itself alone, even if left at once', () => {
     const game = started(level).step(5);
-    const zones = ['NewObject5', 'NewObject7', 'NewObject8'].flatMap((name) => game.scene.all(name));
+    const zones = [DIAMOND_STOP, GOAL_ZONE, CATCH_ZONE].flatMap((name) => game.scene.all(name));
     expect(zones.filter(({ opacity }) => opacity > 0).map(({ name }) => name)).toEqual([]);
     expect([game.music, game.first('JumpButton').opacity]).toEqual([music, 130]);
     expect(game.adRequests.map(({ call }) => call)).toEqual(['hideBanner']);

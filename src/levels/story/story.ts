@@ -1,6 +1,14 @@
 /** What a story level is: one screen with the girl and the fox, and no enemies, counter or camera. */
 
-import type { StoryObject } from '../../definition/kinds/story.ts';
+import {
+  CATCH_ZONE,
+  DIALOGUE_PANEL,
+  DIAMOND_STOP,
+  GOAL_ZONE,
+  NEXT_BUTTON,
+  STORY_SKY,
+  type StoryObject,
+} from '../../definition/kinds/story.ts';
 import type { LevelName } from '../../definition/properties.ts';
 import type { SceneRecord } from '../../definition/records.ts';
 import type { SoundName } from '../../definition/resources.ts';
@@ -29,7 +37,7 @@ export interface Story {
 
 export type StoryRule = (story: Story) => void;
 
-export const DIALOGUE_BOX = ['DIALOGO', 'NewObject9', 'NewObject10'] as const;
+export const DIALOGUE_BOX = ['DIALOGO', DIALOGUE_PANEL, NEXT_BUTTON] as const;
 
 export function storyLevel(
   record: SceneRecord,
@@ -46,8 +54,8 @@ export function storyLevel(
 export const storySetUp = {
   world({ scene, dialogue }) {
     if (!scene.begins) return;
-    backdropDrift(scene.all('NewObject6'));
-    for (const name of ['NewObject5', 'NewObject7', 'NewObject8'] as const) {
+    backdropDrift(scene.all(STORY_SKY));
+    for (const name of [DIAMOND_STOP, GOAL_ZONE, CATCH_ZONE] as const) {
       for (const zone of scene.all(name)) zone.opacity = 0;
     }
     dialogue.load('Dialogos.json');
