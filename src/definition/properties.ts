@@ -26,7 +26,7 @@ export const platformSpecificAssets = Object.entries(ICON_SIZES).flatMap(([platf
   sizes.map((size) => ({ file: `${platform}-icon-${size}.png`, size })),
 );
 
-/** The levels that can be locked; their names are also the keys of the progress store. */
+/** The levels that can be locked. Saved progress goes by these names. */
 export const LEVEL_NAMES = [
   'LEVEL0',
   'LEVEL1',

@@ -68,7 +68,7 @@ export interface InstanceRecord<Name extends string = string> extends Point, Siz
   readonly layer: LayerName;
   readonly angle: number;
   readonly zOrder: number;
-  /** When false, the instance has its kind's own size and `width` and `height` are not used. */
+  /** `width` and `height` count only if this is set. */
   readonly customSize: boolean;
 }
 
@@ -79,7 +79,7 @@ export type ObjectRecord<Name extends string = string> = {
 
 export interface SpriteFields {
   readonly type: 'Sprite';
-  /** Rules choose an animation by name or by its position here. */
+  /** The order matters: some rules go by index. */
   readonly animations: readonly AnimationRecord[];
   readonly updateIfNotVisible: boolean;
 }
@@ -131,7 +131,7 @@ export interface FrameRecord {
   /** The point that stands at the instance's position. */
   readonly originPoint: Point;
   readonly points: readonly (Point & { readonly name: string })[];
-  /** When false, the hit box is the picture's rectangle. */
+  /** Without a mask, the whole picture collides. */
   readonly hasCustomCollisionMask: boolean;
   /** Convex polygons; none at all means that the frame collides with nothing. */
   readonly customCollisionMask: readonly (readonly Point[])[];
@@ -152,7 +152,7 @@ export interface PlatformerRecord {
   readonly deceleration: number;
   readonly maxSpeed: number;
   readonly jumpSpeed: number;
-  /** How long a held jump control keeps the jump at its starting speed; 0 when left out. */
+  /** Seconds for which holding jump puts gravity off; none by default. */
   readonly jumpSustainTime?: number;
   readonly slopeMaxAngle: number;
   readonly ignoreDefaultControls: boolean;

@@ -1,5 +1,5 @@
 /**
- * The resource list: records and rules name assets, and this list maps each name to its file in assets/.
+ * The resource list: which file in assets/ stands behind each name that the game uses.
  * A picture's size stands here too, so that the game plays the same with or without its files.
  */
 

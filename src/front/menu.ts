@@ -21,7 +21,7 @@ function start(scene: Menu): void {
   scene.services.ads.loadBanner('test', true, true, true, false);
 }
 
-/** The play button greys the page and lays an overlay on it, on every frame in which it is held. */
+/** A held finger piles overlays up; the oldest one's timer decides when the menu is left. */
 function play(scene: Menu): void {
   if (!scene.isTouched(PLAY_BUTTON)) return;
   scene.layer('').enableEffect('byn', true);

@@ -23,7 +23,7 @@ export const contactDeath = {
   byEagle: (level) => dieOnContact(level, level.scene.all('P1_Hitbox'), 'aguila'),
 } satisfies Record<string, Rule>;
 
-/** The rule that an enemy kills a girl who stands on the floor. In the air she is safe from it. */
+/** The rule for an enemy that is deadly only to a girl on her feet. In the air she is safe from it. */
 export function deathOnFloorBy(enemy: LevelObject): Rule {
   return (level) => {
     const standing = level.scene.all('P1_Hitbox').filter(({ platformer }) => platformer.isOnFloor);

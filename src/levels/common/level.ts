@@ -9,7 +9,7 @@ import type { Scene } from '../../platform/engine/scene.ts';
 import { type SceneScript, script } from '../../platform/engine/stage.ts';
 import type { Timer } from '../../platform/engine/timer.ts';
 
-/** The values through which the standard levels differ. Heights are y positions, speeds pixels per second. */
+/** One level's tuning. Heights are y positions, speeds pixels per second. */
 export interface LevelSettings {
   readonly girlJumpSound: SoundName;
   readonly powerJumpSound: SoundName;

@@ -1,4 +1,4 @@
-/** Winning a level by bringing the diamond to the door. */
+/** How a level is won, and what the player sees then. */
 
 import { touching } from '../../platform/engine/collision.ts';
 import { createAtButtonSpot } from './exits.ts';

@@ -1,4 +1,4 @@
-/** LEVEL6, the reference of the later levels: double jump, plants, and the win when no diamond is left. */
+/** LEVEL6, the reference of the later levels: extra jumps, plants, and every diamond to deliver. */
 
 import { level6Record } from '../../definition/scenes/level6.ts';
 import { type LevelSettings, type Rule, standardLevel } from '../common/level.ts';

@@ -31,7 +31,7 @@ it('the sentinel diamond stays out of sight and harms nothing in ten minutes of 
   game.frameSeconds = () => 1 / 40;
   let highest = sentinel.y;
   while (game.scene.time < 600) {
-    // The girl who comes back from the power form is to live to the end.
+    // Once the power has worn off, she is to live to the end.
     game.scene.remove(game.scene.all('enemigo1'));
     highest = Math.min(highest, game.step().first('Caja').y);
   }

@@ -1,4 +1,4 @@
-/** The later levels' win: it comes on the frame after the last diamond has gone into the door. */
+/** The later levels' win: the door swallows diamonds, and a frame later the count finds none. */
 
 import type { Level } from '../common/level.ts';
 import { takeDiamondsIn, winDisplay } from '../common/win.ts';

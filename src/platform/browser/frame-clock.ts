@@ -2,7 +2,7 @@
 
 export interface FrameRates {
   readonly maxFPS: number;
-  /** On a slower machine the game slows down instead of taking longer steps. */
+  /** Below this rate, play goes into slow motion. */
   readonly minFPS: number;
 }
 

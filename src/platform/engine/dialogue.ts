@@ -7,7 +7,7 @@ export class Dialogue {
   private nodes = new Map<string, readonly string[]>();
   /** The current line and those that follow it; empty while no talk runs. */
   private lines: readonly string[] = [];
-  /** Goes one step past the line's last character. */
+  /** Counts up to the line's length plus one. */
   private revealed = 0;
 
   constructor(private readonly services: Pick<Services, 'readData' | 'warn'>) {}

@@ -62,7 +62,7 @@ export class Scene<Name extends string = string> {
     return this.frame === 0;
   }
 
-  /** True on the first frame after a scene that was pushed over this one has popped. */
+  /** True for one frame, when this scene is back on top of the stack. */
   get resumed(): boolean {
     return this.frame === this.resumedFrame;
   }
@@ -97,13 +97,13 @@ export class Scene<Name extends string = string> {
     return this.layers.find(({ record }) => record.name === name) ?? this.lacks(`layer "${name}"`);
   }
 
-  /** A scene variable, by name or by its position in the record. */
+  /** A number is an index into the record's variables. */
   variable(choice: string | number): Variable {
     const name = typeof choice === 'string' ? choice : this.record.variables[choice]?.name;
     return this.memory.variable(name ?? this.lacks(`variable ${choice}`));
   }
 
-  /** A scene timer. It starts at 0 when it is first asked for. */
+  /** Asking for a new name sets that timer running. */
   timer(name: string): Timer {
     return this.memory.timer(name);
   }

@@ -15,11 +15,11 @@ export interface SceneScript {
 export interface GameDefinition extends Measures {
   readonly scenes: Readonly<Record<SceneName, SceneScript>>;
   readonly firstScene: SceneName;
-  /** Seconds. On a slower machine the game slows down instead of taking longer steps. */
+  /** Seconds. What a frame takes beyond this is lost to the game. */
   readonly longestFrame: number;
 }
 
-/** A script that runs `rules` in their order on every frame, each on what `contextOf` made at the start. */
+/** A script whose pass hands each rule, first to last, what `contextOf` made at the scene's start. */
 export function script<Context>(
   record: SceneRecord,
   contextOf: (scene: Scene) => Context,
