@@ -52,6 +52,10 @@ const levels = [
 
 describe.each(levels)('$name', (level) => {
   const { name, heights, speeds } = level;
+  const enemies = [
+    { enemy: 'enemigo1', x: 380, y: 213, sink: 'puertanegra', puffY: 209 },
+    ...(level.eagles > 0 ? [{ enemy: 'aguila', x: 30, y: 146, sink: 'PARED', puffY: 146 }] : []),
+  ];
 
   it('is ready to play after its first frame', () => {
     const game = started(name);
@@ -107,6 +111,27 @@ describe.each(levels)('$name', (level) => {
     );
   });
 
+  it.each(enemies)(
+    'sinks two of $enemy at $sink in one puff, which lasts 0.6 s',
+    ({ enemy, x, y, puffY }) => {
+      const game = cleared(name);
+      const first = game.scene.create(enemy, x, y);
+      game.scene.create(enemy, x, y);
+      game.until(() => game.count(enemy) === 0, 300);
+      expect(game.places('choque')).toEqual([[first.x, puffY]]);
+      expect(game.until(() => game.count('choque') === 0)).toBe(36);
+    },
+  );
+
+  it('turns the girl by key and walks her by button, with the camera on her', () => {
+    const game = cleared(name);
+    const { girl } = game;
+    expect(game.press('Left').step().release('Left').girl.mirrored).toBe(true);
+    expect(game.press('Right').step().release('Right').girl.mirrored).toBe(false);
+    expect(game.hold('LeftButton').wait(0.5).girl.x).toBeLessThan(200);
+    expect(game.scene.layer('').cameraX).toBe(girl.x);
+  });
+
   it('sends its first wave on time, although the run is over by then', () => {
     const game = cleared(name);
     game.frameSeconds = () => 1 / 40;
@@ -142,6 +167,23 @@ describe.each(levels)('$name', (level) => {
       0,
       level.trees,
     ]);
+  });
+
+  it.each(enemies)('gives two retries after a death by $enemy, and no third', ({ enemy }) => {
+    const game = cleared(name);
+    const die = () => game.step(5).bring(enemy).step().ending;
+    for (let retry = 0; retry < 2; retry++) {
+      expect(die()).toEqual(['gameover', 'reintentar']);
+      game.scene.remove(game.scene.all(enemy));
+      game.tap('reintentar');
+    }
+    expect(die()).toEqual(['gameover', 'botonreset']);
+  });
+
+  it('drains its counter, and below 50 offers a video that gives 20 back', () => {
+    const game = cleared(name);
+    game.life = 50;
+    expect(game.wait(1).takeRefill().step().counter.string).toBe(level.counter.replace('100', '68'));
   });
 
   it('is won by pushing its last diamond from the start to the door, and leads on', () => {

@@ -46,19 +46,22 @@ describe.each([
   });
 });
 
-it('all plants turn when she gets behind the first one, and for no other', () => {
-  const game = cleared('LEVEL6');
-  const plants = [1000, 2000].map((x) => game.scene.create(PLANT, x, 195));
-  const facingWithGirlAt = (x: number) => {
-    game.girl.x = x;
-    game.step();
-    return plants.map(({ mirrored }) => mirrored);
-  };
-  expect(facingWithGirlAt(2033)).toEqual([false, false]);
-  expect(facingWithGirlAt(1033)).toEqual([true, true]);
-  expect(facingWithGirlAt(1500)).toEqual([true, true]);
-  expect(facingWithGirlAt(977)).toEqual([false, false]);
-});
+it.each(['LEVEL6', 'LEVEL8'] as const)(
+  'all plants of %s turn when she gets behind the first one, and for no other',
+  (level) => {
+    const game = cleared(level);
+    const plants = [1000, 2000].map((x) => game.scene.create(PLANT, x, 195));
+    const facingWithGirlAt = (x: number) => {
+      game.girl.x = x;
+      game.step();
+      return plants.map(({ mirrored }) => mirrored);
+    };
+    expect(facingWithGirlAt(2033)).toEqual([false, false]);
+    expect(facingWithGirlAt(1033)).toEqual([true, true]);
+    expect(facingWithGirlAt(1500)).toEqual([true, true]);
+    expect(facingWithGirlAt(977)).toEqual([false, false]);
+  },
+);
 
 it("the block saves her from a plant in the same frame, and LEVEL6's power form and plants ignore each other", () => {
   const game = cleared('LEVEL6').bring('Block_Sprite', PLANT).wait(0.5).bring(PLANT).wait(0.5);
