@@ -67,6 +67,12 @@ export default defineConfig(({ mode }) => ({
   base: './',
   appType: 'mpa',
   publicDir: false,
-  build: { target: ['safari15', 'chrome90'], assetsDir: '', modulePreload: false },
+  build: {
+    target: ['safari15', 'chrome90'],
+    assetsDir: '',
+    modulePreload: false,
+    // The notices that the bundled libraries' licences ask for, read from their packages.
+    license: { fileName: 'third-party-licences.txt' },
+  },
   plugins: [assetFiles(), webManifest(buildSettings(loadEnv(mode, ROOT)).packageName)],
 }));

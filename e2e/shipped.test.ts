@@ -1,8 +1,11 @@
 /** The build that players get, served from a subfolder. It shows no state, so these tests go by what it draws. */
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect } from '@playwright/test';
 import type { SceneName } from '../src/definition/properties.ts';
 import { middleOf } from '../tools/instances.ts';
+import { ROOT } from '../tools/site.ts';
 import { started } from '../tools/test-game.ts';
 import { PHONE, test } from './support/fixtures.ts';
 import { showsPicture } from './support/pixels.ts';
@@ -66,4 +69,9 @@ test('has a manifest that the browser accepts, with icons of their stated sizes'
   );
   expect(sizes).toEqual(manifest.icons.map((icon) => icon.sizes));
   expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
+});
+
+test("carries the physics library's licence", async ({ request, siteUrl }) => {
+  const notices = await (await request.get(`${siteUrl}game/third-party-licences.txt`)).text();
+  expect(notices).toContain(readFileSync(join(ROOT, 'node_modules/planck/LICENSE.txt'), 'utf8').trim());
 });
