@@ -61,6 +61,16 @@ test.describe('on a phone', () => {
     expect((await game.travel(20)).up).toBe(0);
   });
 
+  test('a thumb slides from one arrow to the other', async ({ game, hand }) => {
+    await game.open('LEVEL0');
+    await game.hold('LeftButton');
+    expect((await game.travel(20)).right).toBeLessThan(-40);
+
+    await hand.slide(await game.locate('RightButton'));
+    await game.step(BRAKING_FRAMES);
+    expect((await game.travel(20)).right).toBeGreaterThan(40);
+  });
+
   test('a rejected palm lets go of its own button, and of no other', async ({ page, game }) => {
     await game.open('LEVEL0');
     await game.hold('LeftButton');

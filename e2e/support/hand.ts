@@ -27,6 +27,19 @@ export class Hand {
     await this.arrival();
   }
 
+  /** Moves the finger that went down last. */
+  async slide(to: Point): Promise<void> {
+    const moves = await this.page.evaluate(() => probe.moves);
+    Object.assign(this.fingers.at(-1) ?? {}, to);
+    if (this.touchScreen)
+      await this.touchScreen.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: this.fingers,
+      });
+    else await this.page.mouse.move(to.x, to.y);
+    await this.page.waitForFunction((moves) => probe.moves > moves, moves);
+  }
+
   /** Lifts the finger that went down last. */
   async lift(): Promise<void> {
     const touchPoints = this.fingers.splice(-1);
