@@ -1,6 +1,9 @@
 import { expect, it } from 'vitest';
-import { randomPlay } from './random-play.ts';
+import { randomPlay, Tally } from './random-play.ts';
 
-it('random touches, keys and frame times break nothing in any scene', () => {
-  expect(randomPlay(0, 3)).toBeGreaterThan(20_000);
+it('random touches, keys and frame times break nothing in any scene, and reach the rare moments', () => {
+  const tally = new Tally();
+  randomPlay(0, 3, tally);
+  expect(tally.frames).toBeGreaterThan(20_000);
+  expect(tally.missed).toEqual([]);
 });

@@ -2,12 +2,15 @@
 
 import assert from 'node:assert/strict';
 import fc from 'fast-check';
+import { NEXT_BUTTON } from '../../src/definition/kinds/story.ts';
 import { GROUND_Y } from '../../src/definition/kinds/world.ts';
 import { LEVEL_NAMES, SCENE_NAMES, type SceneName } from '../../src/definition/properties.ts';
+import { PLAY_BUTTON } from '../../src/definition/scenes/menu.ts';
 import { figures } from '../../src/levels/common/controls.ts';
 import type { Scene } from '../../src/platform/engine/scene.ts';
 import { memoryStorage } from '../headless.ts';
 import { TestGame } from '../test-game.ts';
+import { MOMENTS, type Moment } from './moments.ts';
 
 /** A new pose, or a new figure in the place of a falling one, can have its feet this far in the ground for a frame. */
 const FOOT_SLACK = 5;
@@ -15,7 +18,17 @@ const FOOT_SLACK = 5;
 /** Blind touches would seldom find a button, so most aim at one, if the scene has it. */
 const BUTTONS = [
   ...['RightButton', 'RightButton', 'RightButton', 'LeftButton', 'JumpButton', 'JumpButton'],
-  ...['reintentar', 'botonreset', 'siguiente', 'video', 'buton', 'NewObject10', 'Level1Btn', 'Level5Btn'],
+  ...[
+    'reintentar',
+    'botonreset',
+    'siguiente',
+    'video',
+    'buton',
+    PLAY_BUTTON,
+    NEXT_BUTTON,
+    'Level1Btn',
+    'Level5Btn',
+  ],
 ];
 
 const finger = fc.integer({ min: 0, max: 2 });
@@ -49,41 +62,64 @@ const run = fc.record({
 
 type Run = typeof run extends fc.Arbitrary<infer Value> ? Value : never;
 
-/** Plays `runsPerScene` random runs from every scene, and returns the number of frames. Throws on a fault. */
-export function randomPlay(seed: number, runsPerScene: number): number {
-  let frames = 0;
-  for (const [index, scene] of SCENE_NAMES.entries()) {
-    const property = fc.property(fc.constant(scene), run, (scene, run) => {
-      frames += play(scene, run);
-    });
-    // Shrinking a run of thousands of frames takes minutes, and the seed replays it as it is.
-    fc.assert(property, {
-      seed: seed * SCENE_NAMES.length + index,
-      numRuns: runsPerScene,
-      endOnFailure: true,
-    });
-  }
-  return frames;
+interface Start {
+  readonly scene: SceneName;
+  readonly near?: Moment;
 }
 
-function play(scene: SceneName, run: Run): number {
+const STARTS: readonly Start[] = [
+  ...SCENE_NAMES.map((scene) => ({ scene })),
+  ...MOMENTS.flatMap((near) => near.levels.map((scene) => ({ scene, near }))),
+];
+
+/** What random play has got through so far. */
+export class Tally {
+  frames = 0;
+  readonly moments = new Map(MOMENTS.map(({ name }) => [name, 0]));
+
+  get missed(): string[] {
+    return [...this.moments].flatMap(([name, times]) => (times === 0 ? name : []));
+  }
+}
+
+/** Plays `runsPerStart` random runs from every scene and from close to every moment. Throws on a fault. */
+export function randomPlay(seed: number, runsPerStart: number, tally: Tally): void {
+  for (const [index, start] of STARTS.entries()) {
+    const property = fc.property(fc.constant(start.scene), run, (_, run) => play(start, run, tally));
+    // Shrinking a run of thousands of frames takes minutes, and the seed replays it as it is.
+    fc.assert(property, { seed: seed * STARTS.length + index, numRuns: runsPerStart, endOnFailure: true });
+  }
+}
+
+function play({ scene, near }: Start, run: Run, tally: Tally): void {
   const unlocked = new Set<string>(['LEVEL0', ...run.unlocked]);
   const LevelStatus = JSON.stringify(Object.fromEntries([...unlocked].map((level) => [level, 'Unlocked'])));
   const game = new TestGame({ ...run, scene, storage: memoryStorage({ LevelStatus }) }).step();
-  if (game.count('puerta') > 0) giveHeadStart(game, run);
+  if (near) near.approach(game);
+  else if (game.count('puerta') > 0) giveHeadStart(game, run);
 
-  let frames = 0;
   for (const move of run.moves) {
     perform(game, move.act);
-    for (let frame = 0; frame < move.frames; frame++, frames++)
-      checkScene(game.stage.step(move.milliseconds / 1000));
+    for (let frame = 0; frame < move.frames; frame++) playFrame(game, move.milliseconds / 1000, tally);
 
     const { progress } = game;
     for (const level of unlocked) assert.equal(progress[level], 'Unlocked', `${level} is no longer unlocked`);
     for (const level of LEVEL_NAMES) if (progress[level] === 'Unlocked') unlocked.add(level);
   }
   assert.deepEqual(game.warnings, []);
-  return frames;
+}
+
+function playFrame(game: TestGame, seconds: number, tally: Tally): void {
+  const before = MOMENTS.map(({ kind }) => game.count(kind));
+  const scene = game.stage.step(seconds);
+  checkScene(scene);
+
+  tally.frames++;
+  for (const [index, { name, levels, kind, isReached }] of MOMENTS.entries()) {
+    if (scene.begins || !levels.some((level) => level === scene.record.name)) continue;
+    if (isReached(scene.all(kind).length - (before[index] ?? 0)))
+      tally.moments.set(name, (tally.moments.get(name) ?? 0) + 1);
+  }
 }
 
 function giveHeadStart(game: TestGame, { headStart, life, powerBlockAhead }: Run): void {
