@@ -1,7 +1,7 @@
 /**
  * Times the real LEVEL3 in headless Chromium with crowds of opossums.
  * `--phone` times it instead on a processor slowed down six times, and `--heap` weighs the heap after
- * 20 and 200 scene changes. `--json` prints only the results.
+ * 1,000 and 2,000 scene changes. `--json` prints only the results.
  */
 
 import { parseArgs } from 'node:util';
@@ -33,6 +33,7 @@ async function atFullSpeed(open: OpenScene) {
     for (const mode of MODES) {
       const page = await open('LEVEL3', GAME_SIZE);
       results.push(await timeCrowd(page, n, mode));
+      await page.evaluate(() => bench.confirmRules());
       await page.close();
     }
   }
@@ -54,6 +55,7 @@ async function slowedDown(open: OpenScene) {
       ...(await timeCrowd(page, 1000, mode)),
       waveFrameMs: rounded(await page.evaluate((mode) => bench.wave(mode), mode as Mode)),
     });
+    await page.evaluate(() => bench.confirmRules());
     await page.close();
   }
   return results;
@@ -64,7 +66,7 @@ async function heapGrowth(open: OpenScene) {
   const devTools = await page.context().newCDPSession(page);
   const results = [];
   let done = 0;
-  for (const sceneChanges of [20, 200]) {
+  for (const sceneChanges of [1000, 2000]) {
     await page.evaluate((rounds) => bench.tour(rounds), (sceneChanges - done) / 5);
     done = sceneChanges;
     // Compilations that are still under way hold on to their scenes.

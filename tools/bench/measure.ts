@@ -4,7 +4,8 @@ import { LEVEL_BUTTONS } from '../../src/definition/scenes/level-selection.ts';
 import { PLAY_BUTTON, TUTORIAL_BUTTON } from '../../src/definition/scenes/menu.ts';
 import { unlock } from '../../src/front/progress.ts';
 import { level3Settings } from '../../src/levels/common/level3.ts';
-import { scatter } from '../../src/levels/common/start.ts';
+import { EAGLE_HEIGHT, scatter } from '../../src/levels/common/start.ts';
+import type { Instance } from '../../src/platform/engine/instance.ts';
 import type { Harness } from '../harness/harness.ts';
 import { middleOf } from '../instances.ts';
 
@@ -14,6 +15,8 @@ const WARM_UP_FRAMES = 120;
 const MEASURED_FRAMES = 600;
 /** The stretch in front of the girl that opossums are lifted over. */
 const SAFE_STRETCH = 110;
+/** Left of the start house, where nothing is scattered. */
+const OPEN_GROUND = 200;
 
 declare const scheduler: { yield(): Promise<void> };
 
@@ -45,11 +48,15 @@ export function createBench(harness: Harness) {
     }
   }
 
+  function tap(button: string): void {
+    stage.input.startTouch(0, middleOf(harness.first(button)));
+    stage.input.endTouch(0);
+  }
+
   /** Taps a button, waits for the scene that it leads to, and plays a second of that. */
   function leaveBy(button: string): void {
     const { scene } = stage;
-    stage.input.startTouch(0, middleOf(harness.first(button)));
-    stage.input.endTouch(0);
+    tap(button);
     harness.until(() => stage.scene !== scene);
     harness.step(60);
   }
@@ -60,10 +67,7 @@ export function createBench(harness: Harness) {
     /** From the menu and back to it, five scene changes a round: the tutorial, then one of the levels. */
     tour(rounds: number): void {
       for (let round = 0; round < rounds; round++) {
-        // In strides, so that even a short tour has had the code of every family of levels compiled.
-        const { name, level } = LEVEL_BUTTONS[
-          (round * 4) % LEVEL_BUTTONS.length
-        ] as (typeof LEVEL_BUTTONS)[0];
+        const { name, level } = LEVEL_BUTTONS[round % LEVEL_BUTTONS.length] as (typeof LEVEL_BUTTONS)[0];
         unlock(stage.scene.services.store, level);
         for (const button of [TUTORIAL_BUTTON, 'buton', PLAY_BUTTON, name, 'menu']) leaveBy(button);
       }
@@ -103,6 +107,34 @@ export function createBench(harness: Harness) {
       const time = await timeFrame(mode);
       if (scene.all('enemigo1').length < crowd + 200) throw new Error('The wave did not come.');
       return time;
+    },
+
+    /** Throws unless the level that was timed still sinks, stomps and kills. It ends the girl, so it comes last. */
+    confirmRules(): void {
+      const { scene } = stage;
+      const girl = () => harness.first('P1_Hitbox');
+      const expectGone = (victim: Instance, fault: string) => {
+        for (let frame = 0; frame < 180 && victim.alive; frame++) stage.step(1 / 60);
+        if (victim.alive) throw new Error(`The timed level does not ${fault}.`);
+      };
+      stage.input.releaseAll();
+      scene.remove([...scene.all('enemigo1'), ...scene.all('aguila')]);
+      girl().x = OPEN_GROUND;
+
+      expectGone(scene.create('enemigo1', harness.first('puertanegra').x + 10, 213), 'sink opossums');
+      expectGone(scene.create('aguila', -60, EAGLE_HEIGHT), 'sink eagles');
+
+      girl().y = 180;
+      expectGone(scene.create('enemigo1', girl().x + 10, 213), 'let the girl stomp');
+      harness.step(90);
+
+      for (const enemy of ['enemigo1', 'aguila']) {
+        const killer = scene.create(enemy, girl().x, girl().y + 5);
+        expectGone(girl(), `let ${enemy} kill`);
+        scene.remove([killer]);
+        tap('reintentar');
+        harness.step(10);
+      }
     },
   };
 }
