@@ -18,17 +18,8 @@ const FOOT_SLACK = 5;
 /** Blind touches would seldom find a button, so most aim at one, if the scene has it. */
 const BUTTONS = [
   ...['RightButton', 'RightButton', 'RightButton', 'LeftButton', 'JumpButton', 'JumpButton'],
-  ...[
-    'reintentar',
-    'botonreset',
-    'siguiente',
-    'video',
-    'buton',
-    PLAY_BUTTON,
-    NEXT_BUTTON,
-    'Level1Btn',
-    'Level5Btn',
-  ],
+  ...['reintentar', 'botonreset', 'siguiente', 'video', 'buton'],
+  ...[PLAY_BUTTON, NEXT_BUTTON, 'Level1Btn', 'Level5Btn'],
 ];
 
 const finger = fc.integer({ min: 0, max: 2 });
