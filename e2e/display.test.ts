@@ -1,9 +1,9 @@
 /** The game on screens of different shapes. */
 
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { SKY } from '../src/definition/kinds/world.ts';
 import { DESKTOP, PHONE, test } from './support/fixtures.ts';
-import { type Area, coloursIn, showsPicture } from './support/pixels.ts';
+import { coloursIn, coloursWith, showsPicture } from './support/pixels.ts';
 
 const UPRIGHT = { width: 360, height: 780 };
 
@@ -49,35 +49,23 @@ for (const { shape, device, width, canvas } of SCREENS) {
 test.describe('an instance', () => {
   test.use(DESKTOP);
 
-  /** The colours of an area, when the first instance of a kind is drawn with these changes. */
-  async function drawn(page: Page, area: Area, name: string, changes: object): Promise<number[]> {
-    await page.evaluate(
-      ({ name, changes }) => {
-        Object.assign(harness.first(name), changes);
-        harness.renderer.draw(harness.stage.scene);
-      },
-      { name, changes },
-    );
-    return coloursIn(page, area);
-  }
-
   test('that is mirrored is drawn from right to left', async ({ page, game }) => {
     await game.open('LEVEL0');
     // With the sky gone, she stands against one plain colour.
     await page.evaluate((sky) => harness.stage.scene.hide(sky), SKY);
     const area = { ...(await game.areaOf('P1_Hitbox')), height: 28 };
-    const plain = await drawn(page, area, 'P1_Hitbox', { mirrored: false });
+    const plain = await coloursWith(page, area, 'P1_Hitbox', { mirrored: false });
     const flipped = plain.map((_, at) => plain[at + area.width - 1 - 2 * (at % area.width)]);
 
     expect(flipped).not.toEqual(plain);
-    expect(await drawn(page, area, 'P1_Hitbox', { mirrored: true })).toEqual(flipped);
+    expect(await coloursWith(page, area, 'P1_Hitbox', { mirrored: true })).toEqual(flipped);
   });
 
   test('at half its opacity is half way between its picture and what lies behind', async ({ page, game }) => {
     await game.open('LEVEL0');
     const area = await game.areaOf('LeftButton');
     const meanBlue = async (opacity: number) => {
-      const colours = await drawn(page, area, 'LeftButton', { opacity });
+      const colours = await coloursWith(page, area, 'LeftButton', { opacity });
       return colours.reduce((sum, colour) => sum + (colour & 255), 0) / colours.length;
     };
     const [behind, solid] = [await meanBlue(0), await meanBlue(255)];

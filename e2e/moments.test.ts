@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { ROOT } from '../tools/site.ts';
 import { PHONE, test } from './support/fixtures.ts';
-import { type Area, coloursIn, showsPicture } from './support/pixels.ts';
+import { type Area, coloursWith, showsPicture } from './support/pixels.ts';
 
 for (const width of [512, 624]) {
   const shoot = (page: Page, moment: string) =>
@@ -12,16 +12,8 @@ for (const width of [512, 624]) {
 
   /** The pixels that an instance adds to the picture, as the smallest area that holds them. */
   async function inkOf(page: Page, name: string): Promise<Area> {
-    const drawn = async (visible: boolean) => {
-      await page.evaluate(
-        ({ name, visible }) => {
-          harness.first(name).visible = visible;
-          harness.renderer.draw(harness.stage.scene);
-        },
-        { name, visible },
-      );
-      return coloursIn(page, { x: 0, y: 0, width, height: 288 });
-    };
+    const drawn = (visible: boolean) =>
+      coloursWith(page, { x: 0, y: 0, width, height: 288 }, name, { visible });
     expect(await page.evaluate((name) => harness.first(name).visible, name), name).toBe(true);
     const without = await drawn(false);
     const ink = (await drawn(true)).flatMap((colour, pixel) => (colour === without[pixel] ? [] : pixel));

@@ -26,6 +26,18 @@ export function coloursIn(page: Page, area: Area): Promise<number[]> {
   );
 }
 
+/** Changes the first instance of a kind, draws the scene again without a step, and reads an area. */
+export async function coloursWith(page: Page, area: Area, name: string, changes: object): Promise<number[]> {
+  await page.evaluate(
+    ({ name, changes }) => {
+      Object.assign(harness.first(name), changes);
+      harness.renderer.draw(harness.stage.scene);
+    },
+    { name, changes },
+  );
+  return coloursIn(page, area);
+}
+
 /** Whether the canvas has every opaque pixel of a picture file, or of its top `rows`, from `x` and `y` on. */
 export async function showsPicture(
   page: Page,

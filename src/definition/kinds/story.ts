@@ -1,6 +1,6 @@
 /** The object kinds of the two story levels. */
 
-import { frames, rectangle, sprite, still, text, tiled } from '../builders.ts';
+import { frames, rectangle, sprite, still, text } from '../builders.ts';
 import { numbered } from '../numbered.ts';
 import { staticBox } from './behaviours.ts';
 import { P1_Hitbox } from './characters.ts';
@@ -38,7 +38,7 @@ export const storyKinds = [
   hud.video,
   hud.video2,
   still(DIAMOND_STOP, ZONE, staticBox),
-  tiled(STORY_SKY, 'back.png'),
+  { ...world.NewObject2, name: STORY_SKY } as const,
   still(GOAL_ZONE, ZONE),
   still(CATCH_ZONE, ZONE),
   text('DIALOGO', '...', 10, { color: { r: 38, g: 26, b: 46 } }),
